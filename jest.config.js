@@ -1,5 +1,18 @@
 // Pure logic runs once in Node; screens run under both native presets.
-const esm = ['firebase', '@firebase', 'react-native-paper', 'react-native-vector-icons', '@react-navigation', '@expo', 'expo(nent)?', 'expo-.*', 'react-native', '@react-native', '@react-native-.*', 'react-native-.*'];
+const esm = [
+  'firebase',
+  '@firebase',
+  'react-native-paper',
+  'react-native-vector-icons',
+  '@react-navigation',
+  '@expo',
+  'expo(nent)?',
+  'expo-.*',
+  'react-native',
+  '@react-native',
+  '@react-native-.*',
+  'react-native-.*',
+];
 const transformIgnorePatterns = [`node_modules/(?!((jest-)?(${esm.join('|')}))/)`];
 
 const screens = (preset) => ({

@@ -1,0 +1,25 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+// Nothing leaves the machine: every request to another host is aborted.
+export const test = base.extend({
+  context: async ({ context }, use) => {
+    await context.route('**/*', (route) => {
+      const { hostname } = new URL(route.request().url());
+      return hostname === '127.0.0.1' || hostname === 'localhost' ? route.continue() : route.abort();
+    });
+    await use(context);
+  },
+});
+
+export { expect };
+
+/** The screen names that the embedded backend's analytics recorder holds. */
+export const reportedScreens = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    ((globalThis as { __analyticsRecords?: { kind: string; name: string }[] }).__analyticsRecords ?? [])
+      .filter((record) => record.kind === 'screen')
+      .map((record) => record.name),
+  );
+
+/** On web the native stack keeps earlier screens in the DOM: the one on top is the last. */
+export const onTop = <T extends { last(): T }>(locator: T): T => locator.last();

@@ -1,0 +1,55 @@
+import { expect, reportedScreens, test } from './fixtures';
+
+const titleBar = (page: import('@playwright/test').Page) => page.getByRole('heading').last();
+const tab = (page: import('@playwright/test').Page, name: string) => page.getByRole('tab', { name }).last();
+
+test('the tabs change the title and report each screen once, the selected tab nothing', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Orvanta');
+  await expect(titleBar(page)).toHaveText('Orvanta');
+  for (const name of ['Home', 'History', 'Settings']) await expect(tab(page, name)).toBeVisible();
+  expect(await reportedScreens(page)).toEqual([]);
+
+  await tab(page, 'Home').click();
+  await tab(page, 'History').click();
+  await expect(titleBar(page)).toHaveText('History');
+  await tab(page, 'History').click();
+  await tab(page, 'Settings').click();
+  await expect(titleBar(page)).toHaveText('Settings');
+  await tab(page, 'Home').click();
+  await expect(titleBar(page)).toHaveText('Orvanta');
+
+  await page.screenshot({ path: 'e2e/out/home.png' });
+  expect(await reportedScreens(page)).toEqual(['HistoryPage', 'SettingsPage', 'HomePage']);
+});
+
+test.describe('in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the dark background applies', async ({ page }) => {
+    await page.goto('/');
+    await expect(titleBar(page)).toHaveText('Orvanta');
+    const background = await page
+      .getByTestId('home-screen')
+      .last()
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(background).toBe('rgb(18, 18, 18)');
+    await page.screenshot({ path: 'e2e/out/home-dark.png' });
+  });
+});
+
+test.describe('with an Arabic browser', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('the layout runs right to left', async ({ page }) => {
+    await page.goto('/');
+    await expect(titleBar(page)).toHaveText('Orvanta');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    const [home, settings] = await Promise.all(
+      ['Home', 'Settings'].map((name) => tab(page, name).evaluate((element) => element.getBoundingClientRect().x)),
+    );
+    expect(home).toBeGreaterThan(settings!);
+    await page.screenshot({ path: 'e2e/out/home-rtl.png' });
+  });
+});

@@ -1,0 +1,28 @@
+import { logger } from './logger';
+import { ads } from './platform/ads';
+import { getBackend } from './platform/firebase';
+import { getSettings } from './settings';
+import { SettingsError } from './settingsSchema';
+import { MyApp } from './shell/MyApp';
+import { runApp } from './startup/appRoot';
+import { keepSignedIn } from './startup/signIn';
+import { StartFailure } from './startup/StartFailure';
+
+/** Brings the services up in order, keeps a user signed in, then runs the shell. */
+export async function main(): Promise<void> {
+  try {
+    const settings = getSettings();
+    // Not awaited: the shell does not wait for the ads SDK, and the test devices apply only once it is up.
+    ads.initialize().then(
+      () => ads.setTestDevices(settings.testDeviceIds),
+      (error: unknown) => logger.error('Ads initialisation failed', error),
+    );
+    keepSignedIn(await getBackend().initializeApp());
+  } catch (error) {
+    logger.error('Start-up failed', error);
+    const detail = error instanceof SettingsError ? error.message : 'Its services could not be reached.';
+    runApp(<StartFailure detail={detail} />);
+    return;
+  }
+  runApp(<MyApp />);
+}

@@ -1,0 +1,13 @@
+import { queryEmbedded } from '../../content/query';
+import { analyticsRecorder } from './analyticsRecorder';
+import type { Backend } from './types';
+
+// Runs the app whole and offline: no sign-in (no user, no request), reading texts from the app's own content.
+export const embeddedBackend: Backend = {
+  initializeApp: async () => ({
+    onAuthStateChanged: () => {},
+    signInAnonymously: async () => {},
+  }),
+  queryByNum: async (collection, num, count) => queryEmbedded(collection, num).slice(0, count),
+  createAnalytics: async () => analyticsRecorder,
+};

@@ -1,0 +1,31 @@
+import { getSettings } from '../../settings';
+import { optionSetFor } from '../../settingsSchema';
+import { device } from '../device';
+import { embeddedBackend } from './embeddedBackend';
+import type { Backend } from './types';
+
+export type { AnalyticsHandle, Backend, BackendApp, DocumentFields, SignedInUser } from './types';
+
+let backend: Backend | undefined;
+
+function lazyFirebase(load: () => Promise<Backend>): Backend {
+  return {
+    initializeApp: async () => (await load()).initializeApp(),
+    queryByNum: async (collection, num, count) => (await load()).queryByNum(collection, num, count),
+    createAnalytics: async () => (await load()).createAnalytics(),
+  };
+}
+
+/** The backend that the settings select: Firebase when its option sets are given, else the embedded one. */
+export function getBackend(): Backend {
+  if (backend) return backend;
+  const sets = getSettings().firebase;
+  // The Firebase SDK is loaded on first use, so a first frame never waits for it.
+  let loaded: Promise<Backend> | undefined;
+  backend = sets
+    ? lazyFirebase(
+        () => (loaded ??= import('./firebaseBackend').then((m) => m.firebaseBackend(optionSetFor(sets, device.isIOS)))),
+      )
+    : embeddedBackend;
+  return backend;
+}

@@ -1,0 +1,24 @@
+/** A signed-in user as the app sees it: nothing about it is read, stored or sent. */
+export type SignedInUser = object;
+
+export interface BackendApp {
+  /** Delivers the current user (or null) at once, then at every change of sign-in state. */
+  onAuthStateChanged(listener: (user: SignedInUser | null) => void): void;
+  signInAnonymously(): Promise<void>;
+}
+
+export interface AnalyticsHandle {
+  setCurrentScreen(screenName: string): Promise<void>;
+  logEvent(name: string): Promise<void>;
+}
+
+/** One document's fields, unchecked: callers validate what they read. */
+export type DocumentFields = Readonly<Record<string, unknown>>;
+
+export interface Backend {
+  /** Initialises the default app with the option set of this platform. */
+  initializeApp(): Promise<BackendApp>;
+  /** Documents of `collection` whose "num" equals `num` (compared as text), at most `limit`. */
+  queryByNum(collection: string, num: string, limit: number): Promise<readonly DocumentFields[]>;
+  createAnalytics(): Promise<AnalyticsHandle>;
+}

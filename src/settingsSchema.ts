@@ -1,0 +1,141 @@
+// Deployment values and their forms. Pure, so a table of bad values can be tested without a bundler.
+
+export interface FirebaseOptionSet {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface Settings {
+  /** Null selects the embedded backend: no Firebase variable is set at all. */
+  firebase: { android: FirebaseOptionSet; ios: FirebaseOptionSet } | null;
+  /** Exactly two ids, or none when the deployment sets none. */
+  testDeviceIds: readonly string[];
+  /** Null when no Ad Manager account is set: native then uses the SDK's test ad units. */
+  adUnits: { adNetworkCode: string; adAppSegment: string } | null;
+  privacyPolicyUrl: string | null;
+  webSiteBase: string | null;
+}
+
+export type Env = Readonly<Record<string, string | undefined>>;
+
+export class SettingsError extends Error {
+  constructor(variable: string, form: string) {
+    super(`${variable} must be ${form}`);
+    this.name = 'SettingsError';
+  }
+}
+
+const optionFields = {
+  apiKey: 'API_KEY',
+  appId: 'APP_ID',
+  messagingSenderId: 'MESSAGING_SENDER_ID',
+  projectId: 'PROJECT_ID',
+  storageBucket: 'STORAGE_BUCKET',
+} as const satisfies Record<keyof FirebaseOptionSet, string>;
+
+type Platform = 'android' | 'ios';
+
+export const firebaseVariable = (platform: Platform, field: keyof FirebaseOptionSet): string =>
+  `EXPO_PUBLIC_FIREBASE_${platform.toUpperCase()}_${optionFields[field]}`;
+
+export const firebaseVariables: readonly string[] = (['android', 'ios'] as const).flatMap((platform) =>
+  (Object.keys(optionFields) as (keyof FirebaseOptionSet)[]).map((field) => firebaseVariable(platform, field)),
+);
+
+export const otherVariables = {
+  testDevice1: 'EXPO_PUBLIC_AD_TEST_DEVICE_ID_1',
+  testDevice2: 'EXPO_PUBLIC_AD_TEST_DEVICE_ID_2',
+  adNetworkCode: 'EXPO_PUBLIC_AD_NETWORK_CODE',
+  adAppSegment: 'EXPO_PUBLIC_AD_APP_SEGMENT',
+  privacyPolicyUrl: 'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+  webSiteBase: 'EXPO_PUBLIC_WEB_SITE_BASE',
+} as const;
+
+interface Rule {
+  test: (value: string) => boolean;
+  form: string;
+}
+
+const rule = (pattern: RegExp, form: string): Rule => ({ test: (v) => pattern.test(v), form });
+
+const isHttps = (value: string, endsWithSlash: boolean): boolean => {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' && url.hostname !== '' && (!endsWithSlash || value.endsWith('/'));
+  } catch {
+    return false;
+  }
+};
+
+const rules = {
+  apiKey: rule(/^[A-Za-z0-9_-]{39}$/, '39 characters (letters, digits, "-" or "_")'),
+  messagingSenderId: rule(/^\d{12}$/, 'the 12-digit project number'),
+  projectId: rule(/^[a-z0-9-]{20}-[a-z0-9]{5}$/, 'a 20-character project name, a hyphen and a 5-character suffix'),
+  testDeviceId: rule(/^[0-9A-F]{32}$/, '32 upper-case hexadecimal digits'),
+  adNetworkCode: rule(/^\d+$/, 'the Ad Manager network code (digits)'),
+  adAppSegment: rule(/^[A-Za-z0-9_.-]+$/, 'one ad unit path segment (letters, digits, ".", "-" or "_")'),
+  privacyPolicyUrl: { test: (v: string) => isHttps(v, false), form: 'an https address' },
+  webSiteBase: { test: (v: string) => isHttps(v, true), form: 'an https address ending in "/"' },
+} satisfies Record<string, Rule>;
+
+function read(env: Env, variable: string, check: Rule): string {
+  const value = env[variable] ?? '';
+  if (!check.test(value)) throw new SettingsError(variable, check.form);
+  return value;
+}
+
+const present = (env: Env, variable: string): boolean => (env[variable] ?? '') !== '';
+
+function readOptionSet(env: Env, platform: Platform): FirebaseOptionSet {
+  const variable = (field: keyof FirebaseOptionSet) => firebaseVariable(platform, field);
+  const apiKey = read(env, variable('apiKey'), rules.apiKey);
+  const messagingSenderId = read(env, variable('messagingSenderId'), rules.messagingSenderId);
+  const appId = read(
+    env,
+    variable('appId'),
+    rule(
+      new RegExp(`^1:${messagingSenderId}:${platform}:[0-9a-f]{22}$`),
+      `"1:" + the project number + ":${platform}:" + 22 lower-case hexadecimal digits`,
+    ),
+  );
+  const projectId = read(env, variable('projectId'), rules.projectId);
+  const storageBucket = read(env, variable('storageBucket'), {
+    test: (v) => v.length === 38 && v.startsWith(`${projectId}.`),
+    form: 'the project id, a dot and the bucket domain (38 characters)',
+  });
+  return { apiKey, appId, messagingSenderId, projectId, storageBucket };
+}
+
+/** Reads every group all-or-nothing: a group that is partly set names the first variable missing. */
+export function parseSettings(env: Env): Settings {
+  const v = otherVariables;
+  const firebase = firebaseVariables.some((name) => present(env, name))
+    ? { android: readOptionSet(env, 'android'), ios: readOptionSet(env, 'ios') }
+    : null;
+  const testDeviceIds =
+    present(env, v.testDevice1) || present(env, v.testDevice2)
+      ? [read(env, v.testDevice1, rules.testDeviceId), read(env, v.testDevice2, rules.testDeviceId)]
+      : [];
+  const adUnits =
+    present(env, v.adNetworkCode) || present(env, v.adAppSegment)
+      ? {
+          adNetworkCode: read(env, v.adNetworkCode, rules.adNetworkCode),
+          adAppSegment: read(env, v.adAppSegment, rules.adAppSegment),
+        }
+      : null;
+  const optional = (name: string, check: Rule) => (present(env, name) ? read(env, name, check) : null);
+  return {
+    firebase,
+    testDeviceIds,
+    adUnits,
+    privacyPolicyUrl: optional(v.privacyPolicyUrl, rules.privacyPolicyUrl),
+    webSiteBase: optional(v.webSiteBase, rules.webSiteBase),
+  };
+}
+
+/** The iOS set on iOS; the Android set on every other platform. */
+export const optionSetFor = (sets: NonNullable<Settings['firebase']>, isIOS: boolean): FirebaseOptionSet =>
+  isIOS ? sets.ios : sets.android;

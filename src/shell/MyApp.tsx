@@ -1,0 +1,70 @@
+import {
+  DarkTheme as NavigationDark,
+  DefaultTheme as NavigationLight,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { useColorScheme } from 'react-native';
+import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { chooseLanguage, isRightToLeft } from '../business/Translations';
+import { device, usePreferredLanguages } from '../platform/device';
+import type { RootStackParamList } from '../navigation';
+import { HomePage } from '../screens/home';
+import { appTitle } from './appTitle';
+import { LocaleContext, translationsDelegate, type AppLocale } from './locale';
+import { darkTheme, lightTheme } from './themes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationThemes = adaptNavigationTheme({
+  reactNavigationLight: NavigationLight,
+  reactNavigationDark: NavigationDark,
+  materialLight: lightTheme,
+  materialDark: darkTheme,
+});
+
+function useChosenLocale(): AppLocale {
+  const preferred = usePreferredLanguages();
+  const language = chooseLanguage(preferred);
+  return useMemo(
+    () => ({
+      language,
+      rtl: isRightToLeft(language),
+      translations: translationsDelegate.load({ languageCode: language }),
+    }),
+    [language],
+  );
+}
+
+/** The app shell: title, themes that follow the device, the locale, and the screen stack with home at the bottom. */
+export function MyApp() {
+  const dark = useColorScheme() === 'dark';
+  const theme = dark ? darkTheme : lightTheme;
+  const locale = useChosenLocale();
+
+  useEffect(() => device.applyDirection(locale.language, locale.rtl), [locale]);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <LocaleContext.Provider value={locale}>
+          <NavigationContainer
+            theme={{
+              ...(dark ? navigationThemes.DarkTheme : navigationThemes.LightTheme),
+              fonts: NavigationLight.fonts,
+            }}
+            direction={locale.rtl ? 'rtl' : 'ltr'}
+            documentTitle={{ formatter: () => appTitle }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Home" component={HomePage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LocaleContext.Provider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,40 @@
+// Serves the web export on 127.0.0.1. Paths that are not files (the app's own routes, nn.php links) get index.html.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const root = resolve(process.argv[2] ?? 'dist');
+const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+};
+
+async function fileFor(urlPath) {
+  // normalize() folds "..", and the prefix check keeps every answer inside the export folder.
+  const candidate = normalize(join(root, decodeURIComponent(urlPath)));
+  if (candidate.startsWith(root)) {
+    const info = await stat(candidate).catch(() => null);
+    if (info?.isFile()) return candidate;
+  }
+  return join(root, 'index.html');
+}
+
+createServer(async (request, response) => {
+  try {
+    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    const file = await fileFor(path);
+    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  } catch {
+    response.writeHead(400).end();
+  }
+}).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}/`));
