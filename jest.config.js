@@ -20,6 +20,7 @@ const screens = (preset) => ({
   preset: `jest-expo/${preset}`,
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.native.ts'],
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns,
 });
 

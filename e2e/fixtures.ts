@@ -2,12 +2,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 // Nothing leaves the machine: every request to another host is aborted.
 export const test = base.extend({
-  context: async ({ context }, use) => {
+  context: async ({ context }, provide) => {
     await context.route('**/*', (route) => {
       const { hostname } = new URL(route.request().url());
       return hostname === '127.0.0.1' || hostname === 'localhost' ? route.continue() : route.abort();
     });
-    await use(context);
+    await provide(context);
   },
 });
 

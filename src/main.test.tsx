@@ -5,11 +5,11 @@ import type { Backend, BackendApp } from './platform/firebase';
 import { AppRoot } from './startup/appRoot';
 
 const mockAds = { initialize: jest.fn<Promise<void>, []>(), setTestDevices: jest.fn(() => Promise.resolve()) };
-const mockBackend: jest.Mocked<Backend> = {
-  initializeApp: jest.fn(),
-  queryByNum: jest.fn(() => Promise.resolve([])),
-  createAnalytics: jest.fn(() => Promise.resolve({ setCurrentScreen: async () => {}, logEvent: async () => {} })),
-};
+const mockBackend = {
+  initializeApp: jest.fn<Promise<BackendApp>, []>(),
+  queryByNum: async () => [],
+  createAnalytics: async () => ({ setCurrentScreen: async () => {}, logEvent: async () => {} }),
+} satisfies Backend;
 
 jest.mock('./platform/ads', () => ({
   get ads() {

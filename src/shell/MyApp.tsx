@@ -9,6 +9,7 @@ import { useColorScheme } from 'react-native';
 import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SnackHost } from '../business/Helper';
 import { chooseLanguage, isRightToLeft } from '../business/Translations';
 import { device, usePreferredLanguages } from '../platform/device';
 import type { RootStackParamList } from '../navigation';
@@ -63,6 +64,7 @@ export function MyApp() {
               <Stack.Screen name="Home" component={HomePage} />
             </Stack.Navigator>
           </NavigationContainer>
+          <SnackHost />
         </LocaleContext.Provider>
       </PaperProvider>
     </SafeAreaProvider>

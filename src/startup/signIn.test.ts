@@ -1,12 +1,21 @@
+/**
+ * The React Native build of Auth, as the phones run it, with Node's own fetch to reach the emulator.
+ * @jest-environment-options {"customExportConditions": ["react-native", "require", "default"]}
+ */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator } from 'firebase/auth';
 
-import { createAuth } from '../platform/firebase/auth';
+import { createAuth } from '../platform/firebase/auth.native';
 import { backendAppFor } from '../platform/firebase/firebaseBackend';
 import type { BackendApp, SignedInUser } from '../platform/firebase';
 import { logger } from '../logger';
 import { keepSignedIn } from './signIn';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 // Runs the real Auth SDK, with the persistence the phones use, against the Auth emulator that the test run starts.
 const emulator = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';

@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleProp, TextStyle } from 'react-native';
+import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+
+import { HtmlText } from './HtmlText';
+
+const BODY_SIZE = MD3LightTheme.fonts.bodyMedium.fontSize;
+
+function renderHtml(html: string, style?: StyleProp<TextStyle>, theme = MD3LightTheme) {
+  render(
+    <PaperProvider theme={theme}>
+      <HtmlText html={html} style={style} />
+    </PaperProvider>,
+  );
+}
+
+describe('HtmlText', () => {
+  test('shows blocks and breaks on lines of their own, with markup and comments gone', () => {
+    renderHtml('<div>One <b>two</b><!-- note --></div>\n<div>three<br/>&lt;four&gt;</div><script>five</script>');
+    expect(screen.getByText('One two\nthree\n<four>\nfive')).toBeOnTheScreen();
+  });
+
+  test('bold runs are bold and the text around them is not', () => {
+    renderHtml('<div>You are <b>wise</b> and calm</div>');
+    expect(screen.getByText('wise')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('You are wise and calm')).not.toHaveStyle({ fontWeight: 'bold' });
+  });
+
+  const near = (fontSize: number, lineHeight?: number) => ({
+    fontSize: expect.closeTo(fontSize),
+    ...(lineHeight === undefined ? {} : { lineHeight: expect.closeTo(lineHeight) }),
+  });
+
+  test.each<[string, StyleProp<TextStyle>, TextStyle, TextStyle]>([
+    ['the theme body size', undefined, near(BODY_SIZE * 1.3), near(BODY_SIZE * 1.69)],
+    ['the style font size', { fontSize: 20 }, near(26), near(33.8)],
+    ['the style line height with it', [{ fontSize: 10 }, { lineHeight: 15 }], near(13, 19.5), near(16.9, 25.35)],
+  ])('each div is 1.3 times its parent, from %s', (_name, style, outer, inner) => {
+    renderHtml('<div>outer<div>inner</div></div>', style);
+    expect(screen.getByText('outer\ninner').props.style).toEqual(outer);
+    expect(screen.getByText('inner').props.style).toEqual(inner);
+  });
+
+  test.each([
+    ['light', MD3LightTheme],
+    ['dark', MD3DarkTheme],
+  ])('text outside a div keeps the base size in the %s theme colour', (_name, theme) => {
+    renderHtml('Night', undefined, theme);
+    expect(screen.getByText('Night')).toHaveStyle({ color: theme.colors.onSurface, fontSize: BODY_SIZE });
+  });
+});

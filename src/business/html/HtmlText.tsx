@@ -1,0 +1,64 @@
+import { ReactNode, useMemo } from 'react';
+import { Text as NativeText, StyleProp, StyleSheet, TextStyle } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
+
+import { HtmlNode, HtmlRun, parseHtml } from './parseHtml';
+
+// Reading texts style every div at 1.3em, so each level of div grows the text by this factor.
+const DIV_SCALE = 1.3;
+
+interface Metrics {
+  fontSize: number;
+  lineHeight?: number;
+}
+
+interface Props {
+  html: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** One native text view for the whole reading: blocks are nested Text joined by line breaks. */
+export function HtmlText({ html, style }: Props) {
+  const theme = useTheme();
+  const nodes = useMemo(() => parseHtml(html), [html]);
+  const { fontSize = theme.fonts.bodyMedium.fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
+  return <Text style={[{ fontSize }, style]}>{renderNodes(nodes, { fontSize, lineHeight })}</Text>;
+}
+
+// A fixed line height would clip the larger text of a div, so it grows with the font.
+function divMetrics({ fontSize, lineHeight }: Metrics): Metrics {
+  const scaled = { fontSize: fontSize * DIV_SCALE };
+  return lineHeight === undefined ? scaled : { ...scaled, lineHeight: lineHeight * DIV_SCALE };
+}
+
+function renderNodes(nodes: HtmlNode[], metrics: Metrics): ReactNode[] {
+  const out: ReactNode[] = [];
+  nodes.forEach((node, index) => {
+    if (index > 0) out.push('\n');
+    if (node.type === 'line') {
+      node.runs.forEach((run) => out.push(renderRun(run, out.length)));
+      return;
+    }
+    const inner = node.tag === 'div' ? divMetrics(metrics) : metrics;
+    out.push(
+      <NativeText key={out.length} style={inner}>
+        {renderNodes(node.children, inner)}
+      </NativeText>,
+    );
+  });
+  return out;
+}
+
+function renderRun(run: HtmlRun, key: number): ReactNode {
+  if (!run.bold && !run.italic) return run.text;
+  return (
+    <NativeText key={key} style={[run.bold && styles.bold, run.italic && styles.italic]}>
+      {run.text}
+    </NativeText>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+});

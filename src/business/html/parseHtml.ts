@@ -1,0 +1,244 @@
+// Turns the small HTML subset of the reading texts into blocks and styled runs. It only reads text: unknown
+// elements are dropped with their text kept, and nothing is executed, linked or fetched.
+
+export type BlockTag = 'div' | 'p';
+
+export interface HtmlRun {
+  text: string;
+  bold: boolean;
+  italic: boolean;
+}
+
+/** Inline content between two block edges; a `<br>` is a "\n" inside a run. */
+export interface HtmlLine {
+  type: 'line';
+  runs: HtmlRun[];
+}
+
+export interface HtmlBlock {
+  type: 'block';
+  tag: BlockTag;
+  children: HtmlNode[];
+}
+
+export type HtmlNode = HtmlBlock | HtmlLine;
+
+const INLINE_TAGS = ['b', 'strong', 'i', 'em'] as const;
+const BLOCK_TAGS = ['div', 'p'] as const satisfies readonly BlockTag[];
+
+type InlineTag = (typeof INLINE_TAGS)[number];
+
+const isInlineTag = (name: string): name is InlineTag => (INLINE_TAGS as readonly string[]).includes(name);
+const isBlockTag = (name: string): name is BlockTag => (BLOCK_TAGS as readonly string[]).includes(name);
+
+const NAMED_ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+};
+
+const ENTITY = /&(?:#(\d+)|#[xX]([0-9a-fA-F]+)|([a-zA-Z]+));/g;
+
+// Attribute values may hold ">" inside quotes; the alternatives start on distinct characters, so matching stays linear.
+const TAG = /<(\/?)([a-zA-Z][^\s/>]*)(?:[^>"']|"[^"]*"|'[^']*')*>/y;
+
+// HTML's collapsible white space; the no-break space is not part of it.
+const WHITE_SPACE = /[ \t\n\f\r]+/g;
+
+function isScalarValue(code: number): boolean {
+  return code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
+}
+
+/** A reference that names no character stays as its literal text. */
+function decodeEntities(text: string): string {
+  return text.replace(ENTITY, (literal, decimal?: string, hex?: string, name?: string) => {
+    if (name !== undefined) return NAMED_ENTITIES[name] ?? literal;
+    const code = decimal !== undefined ? Number(decimal) : parseInt(hex ?? '', 16);
+    return isScalarValue(code) ? String.fromCodePoint(code) : literal;
+  });
+}
+
+interface InlineStyle {
+  bold: boolean;
+  italic: boolean;
+}
+
+/** Collapses white space across runs as a browser does for normal text, trimming it at line edges. */
+class LineBuilder {
+  private readonly runs: HtmlRun[] = [];
+  private hasContent = false;
+
+  addText(text: string, style: InlineStyle): void {
+    let collapsed = text.replace(WHITE_SPACE, ' ');
+    const previous = this.runs.at(-1)?.text.at(-1);
+    if (collapsed.startsWith(' ') && (previous === undefined || previous === ' ' || previous === '\n')) {
+      collapsed = collapsed.slice(1);
+    }
+    this.append(collapsed, style);
+  }
+
+  addBreak(style: InlineStyle): void {
+    this.trimEnd(' ');
+    this.append('\n', style);
+  }
+
+  /** A trailing break ends the line without opening another, as in a browser. */
+  finish(): HtmlLine | null {
+    this.trimEnd(' ');
+    this.trimEnd('\n');
+    return this.hasContent ? { type: 'line', runs: this.runs } : null;
+  }
+
+  private append(text: string, style: InlineStyle): void {
+    if (text === '') return;
+    this.hasContent = true;
+    const last = this.runs.at(-1);
+    if (last && last.bold === style.bold && last.italic === style.italic) {
+      last.text += text;
+    } else {
+      this.runs.push({ text, ...style });
+    }
+  }
+
+  private trimEnd(char: string): void {
+    const last = this.runs.at(-1);
+    if (!last?.text.endsWith(char)) return;
+    last.text = last.text.slice(0, -1);
+    if (last.text === '') this.runs.pop();
+  }
+}
+
+interface Frame {
+  children: HtmlNode[];
+  line: LineBuilder;
+}
+
+interface BlockFrame extends Frame {
+  tag: BlockTag;
+}
+
+class TreeBuilder {
+  private readonly root: Frame = { children: [], line: new LineBuilder() };
+  private readonly blocks: BlockFrame[] = [];
+  // Counted apart from the blocks: like a browser, a bold left open inside a closed div carries on after it.
+  private readonly openInline: Record<InlineTag, number> = { b: 0, strong: 0, i: 0, em: 0 };
+
+  text(text: string): void {
+    this.current().line.addText(text, this.style());
+  }
+
+  lineBreak(): void {
+    this.current().line.addBreak(this.style());
+  }
+
+  startTag(name: string): void {
+    if (name === 'br') this.lineBreak();
+    else if (isInlineTag(name)) this.openInline[name] += 1;
+    else if (isBlockTag(name)) this.openBlock(name);
+  }
+
+  endTag(name: string): void {
+    // "</br>" is read as a break, as browsers do.
+    if (name === 'br') this.lineBreak();
+    else if (isInlineTag(name)) this.closeInline(name);
+    else if (isBlockTag(name)) this.closeBlock(name);
+  }
+
+  finish(): HtmlNode[] {
+    while (this.blocks.length > 0) this.closeTopBlock();
+    this.flushLine(this.root);
+    return this.root.children;
+  }
+
+  private current(): Frame {
+    return this.blocks.at(-1) ?? this.root;
+  }
+
+  private style(): InlineStyle {
+    const open = this.openInline;
+    return { bold: open.b + open.strong > 0, italic: open.i + open.em > 0 };
+  }
+
+  private closeInline(tag: InlineTag): void {
+    if (this.openInline[tag] > 0) this.openInline[tag] -= 1;
+  }
+
+  private openBlock(tag: BlockTag): void {
+    // A paragraph cannot hold a block: a new div or p ends the open p first.
+    if (this.blocks.at(-1)?.tag === 'p') this.closeTopBlock();
+    this.flushLine(this.current());
+    this.blocks.push({ tag, children: [], line: new LineBuilder() });
+  }
+
+  /** Closes the nearest open block of that tag with everything inside it; a stray end tag is ignored. */
+  private closeBlock(tag: BlockTag): void {
+    const index = this.blocks.findLastIndex((block) => block.tag === tag);
+    if (index < 0) return;
+    while (this.blocks.length > index) this.closeTopBlock();
+  }
+
+  private closeTopBlock(): void {
+    const block = this.blocks.pop();
+    if (!block) return;
+    this.flushLine(block);
+    if (block.children.length > 0) {
+      this.current().children.push({ type: 'block', tag: block.tag, children: block.children });
+    }
+  }
+
+  private flushLine(frame: Frame): void {
+    const line = frame.line.finish();
+    if (line) frame.children.push(line);
+    frame.line = new LineBuilder();
+  }
+}
+
+/** Index just past a comment or declaration starting at `start`, or -1 when it never closes. */
+function skipComment(html: string, start: number): number {
+  if (html.startsWith('<!--', start)) {
+    const end = html.indexOf('-->', start + 2);
+    return end < 0 ? -1 : end + 3;
+  }
+  const end = html.indexOf('>', start);
+  return end < 0 ? -1 : end + 1;
+}
+
+/** Never throws: stray end tags are ignored, open elements close at the end, and markup that never closes is text. */
+export function parseHtml(html: string): HtmlNode[] {
+  const tree = new TreeBuilder();
+  let position = 0;
+  let textStart = 0;
+  const flushText = (end: number): void => {
+    if (end > textStart) tree.text(decodeEntities(html.slice(textStart, end)));
+  };
+
+  while ((position = html.indexOf('<', position)) >= 0) {
+    const next = html[position + 1];
+    let end = -1;
+    if (next === '!' || next === '?') {
+      end = skipComment(html, position);
+      if (end >= 0) flushText(position);
+    } else {
+      TAG.lastIndex = position;
+      const tag = TAG.exec(html);
+      if (tag) {
+        end = TAG.lastIndex;
+        flushText(position);
+        const name = (tag[2] ?? '').toLowerCase();
+        if (tag[1]) tree.endTag(name);
+        else tree.startTag(name);
+      }
+    }
+    if (end < 0) {
+      position += 1;
+    } else {
+      position = end;
+      textStart = end;
+    }
+  }
+  flushText(html.length);
+  return tree.finish();
+}
