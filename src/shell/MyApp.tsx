@@ -14,6 +14,8 @@ import { chooseLanguage, isRightToLeft } from '../business/Translations';
 import { device, usePreferredLanguages } from '../platform/device';
 import type { RootStackParamList } from '../navigation';
 import { HomePage } from '../screens/home';
+import { ResultPage } from '../screens/result';
+import { YCheck } from '../screens/ycheck';
 import { appTitle } from './appTitle';
 import { LocaleContext, translationsDelegate, type AppLocale } from './locale';
 import { darkTheme, lightTheme } from './themes';
@@ -62,6 +64,8 @@ export function MyApp() {
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Home" component={HomePage} />
+              <Stack.Screen name="YCheck" component={YCheck} />
+              <Stack.Screen name="Result" component={ResultPage} />
             </Stack.Navigator>
           </NavigationContainer>
           <SnackHost />
