@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-native/*', 'e2e/out/*', 'bench/blank/*', 'coverage/*', 'android/*', 'ios/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-*/**', 'e2e/out/*', 'bench/blank/*', 'coverage/*', 'android/*', 'ios/*', '**/*.json'],
   },
   {
     rules: {

@@ -2,7 +2,9 @@ import { execFileSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-const port = 8087;
+// Overridable so that several exports can be tested side by side.
+const port = Number(process.env.E2E_PORT ?? 8087);
+const dist = process.env.E2E_DIST ?? 'dist';
 
 // Debian's chromium from PATH, or the browser named in CHROMIUM_PATH: nothing is downloaded.
 const chromium = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium']).toString().trim();
@@ -31,7 +33,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node tools/serve.mjs dist ${port}`,
+    command: `node tools/serve.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
   },
