@@ -4,18 +4,26 @@ import { logger } from './logger';
 import type { Backend, BackendApp } from './platform/firebase';
 import { AppRoot } from './startup/appRoot';
 
-const mockAds = { initialize: jest.fn<Promise<void>, []>(), setTestDevices: jest.fn(() => Promise.resolve()) };
+const mockAds = {
+  initialize: jest.fn<Promise<void>, []>(),
+  setTestDevices: jest.fn((_ids: readonly string[]) => Promise.resolve()),
+};
 const mockBackend = {
   initializeApp: jest.fn<Promise<BackendApp>, []>(),
   queryByNum: async () => [],
   createAnalytics: async () => ({ setCurrentScreen: async () => {}, logEvent: async () => {} }),
 } satisfies Backend;
 
-jest.mock('./platform/ads', () => ({
-  get ads() {
-    return mockAds;
-  },
-}));
+// Start-up's two ads calls are scripted; the screens' banners and full-screen ads keep the (mocked) SDK's.
+jest.mock('./platform/ads', () => {
+  const actual = jest.requireActual<typeof import('./platform/ads')>('./platform/ads');
+  const ads = {
+    ...actual.ads,
+    initialize: () => mockAds.initialize(),
+    setTestDevices: (ids: readonly string[]) => mockAds.setTestDevices(ids),
+  };
+  return { ...actual, ads };
+});
 jest.mock('./platform/firebase', () => ({ getBackend: () => mockBackend }));
 
 // eslint-disable-next-line import/first

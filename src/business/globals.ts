@@ -1,15 +1,25 @@
-// The ad state shared across screens: the most recent banner of each slot kind.
+// The ad state shared across screens (Parts 4.1, 4.2). Module variables are read-only to importers: each has a setter.
+import type { AppOpenAd, Banner, InterstitialAd } from '../platform/ads/types';
 
-export interface Banner {
-  /** Asks the SDK to load; a banner already loading or loaded ignores it, a disposed one loads anew. */
-  load(): void;
-  /** Frees the banner; its slot box keeps its size. Disposing twice does nothing. */
-  dispose(): void;
-}
+export type { Banner } from '../platform/ads/types';
 
+/** The most recently made rectangle banner: the result screen loads it when it opens and disposes it when it closes. */
 export let bannerAd: Banner | undefined;
+/** The most recently made end-of-text banner. */
 export let bannerAdYaziSonu: Banner | undefined;
+/** The most recently made mid-text banner. */
 export let bannerAdYaziOrtasi: Banner | undefined;
+
+/** The interstitial that will be shown next; replaced (not disposed) by every successful load. */
+export let interstitialAd: InterstitialAd | null = null;
+/** The app-open ad that will be shown next; it still refers to an ad after that ad was disposed, until the next load. */
+export let appOpenAd: AppOpenAd | undefined;
+/** When the ad in `appOpenAd` finished loading, in milliseconds by the device clock; set together with it. */
+export let appOpenLoadTime: number | null = null;
+/** An app-open ad is on screen. */
+export let isShowingAppopenAd = false;
+/** The app was paused since the last return to the foreground was handled. */
+export let appopen = false;
 
 export function setBannerAd(banner: Banner): void {
   bannerAd = banner;
@@ -21,4 +31,31 @@ export function setBannerAdYaziSonu(banner: Banner): void {
 
 export function setBannerAdYaziOrtasi(banner: Banner): void {
   bannerAdYaziOrtasi = banner;
+}
+
+export function setInterstitialAd(ad: InterstitialAd | null): void {
+  interstitialAd = ad;
+}
+
+export function setAppOpenAd(ad: AppOpenAd, loadTime: number): void {
+  appOpenAd = ad;
+  appOpenLoadTime = loadTime;
+}
+
+export function setIsShowingAppopenAd(showing: boolean): void {
+  isShowingAppopenAd = showing;
+}
+
+export function setAppopen(paused: boolean): void {
+  appopen = paused;
+}
+
+/** Back to the state at app start (every test starts from it). */
+export function resetAdState(): void {
+  bannerAd = bannerAdYaziSonu = bannerAdYaziOrtasi = undefined;
+  interstitialAd = null;
+  appOpenAd = undefined;
+  appOpenLoadTime = null;
+  isShowingAppopenAd = false;
+  appopen = false;
 }

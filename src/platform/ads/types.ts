@@ -1,5 +1,75 @@
-export interface Ads {
+import type { ComponentType } from 'react';
+
+/**
+ * An Ad Manager ad unit path ("/network/segment/slot"), or `null` for the ads SDK's published test ad unit of the
+ * kind asked for (a banner, an interstitial or an app-open ad). Only the platform layer can name the test units.
+ */
+export type AdUnitPath = string | null;
+
+/** The one banner size: the medium rectangle, in logical pixels. */
+export const bannerSize = { width: 300, height: 250 } as const;
+
+/** What the SDK says when a load or a show fails; `String(error)` is its text form in the log lines. */
+export type AdError = Error;
+
+export type BannerStatus = 'new' | 'loading' | 'loaded' | 'failed' | 'disposed';
+
+export interface Banner {
+  /** Asks the SDK to load; a banner already loading or loaded ignores it, a disposed or failed one loads anew. */
+  load(): void;
+  /** Frees the banner: its view stops showing, its slot box keeps its size. Disposing twice does nothing. */
+  dispose(): void;
+}
+
+export interface BannerListener {
+  /** The only banner event the app handles; loaded, opened, closed and the rest are ignored. */
+  onAdFailedToLoad(banner: Banner, error: AdError): void;
+}
+
+/** Shows a banner inside a slot box; renders nothing while the banner is new, failed or disposed. */
+export type BannerViewComponent = ComponentType<{ banner: Banner }>;
+
+export interface AdLoadCallback<Ad> {
+  onAdLoaded(ad: Ad): void;
+  onAdFailedToLoad(error: AdError): void;
+}
+
+export interface FullScreenContentCallback {
+  onAdShowedFullScreenContent(): void;
+  onAdFailedToShowFullScreenContent(error: AdError): void;
+  onAdDismissedFullScreenContent(): void;
+}
+
+export interface FullScreenAd {
+  /** Resolves when the SDK has taken the request (not when the ad closes); rejects when the SDK refuses it. */
+  show(): Promise<void>;
+  /** Frees the ad; disposing twice does nothing, and a disposed ad refuses to show. */
+  dispose(): void;
+  /** The ad's text form for the log lines. */
+  toString(): string;
+}
+
+/** An Ad Manager interstitial. No full-screen content callbacks are attached to it. */
+export type InterstitialAd = FullScreenAd;
+
+export interface AppOpenAd extends FullScreenAd {
+  /** Replaces the callbacks given before. */
+  setFullScreenContentCallback(callback: FullScreenContentCallback): void;
+}
+
+/** The full-screen half of the SDK, which the rules of Part 4.2 take as a dependency (a fake one in tests). */
+export interface FullScreenAds {
+  /** Loads an Ad Manager interstitial with a request without settings (personalised ads allowed). */
+  loadInterstitial(unit: AdUnitPath, callback: AdLoadCallback<InterstitialAd>): void;
+  /** Loads an app-open ad with a plain request without settings, in the given orientation. */
+  loadAppOpenAd(unit: AdUnitPath, orientation: 'portrait', callback: AdLoadCallback<AppOpenAd>): void;
+}
+
+export interface Ads extends FullScreenAds {
   /** Starts the ads SDK; resolves when it is ready. */
   initialize(): Promise<void>;
   setTestDevices(testDeviceIds: readonly string[]): Promise<void>;
+  /** A new Ad Manager banner: one size (300 × 250), a request for non-personalised ads only, this listener. */
+  createBanner(unit: AdUnitPath, listener: BannerListener): Banner;
+  BannerView: BannerViewComponent;
 }

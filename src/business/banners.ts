@@ -1,0 +1,26 @@
+// The banner builders' logic (Part 4.1), apart from the slot box so that it needs no screen.
+import type { Ads, AdUnitPath, Banner, BannerListener } from '../platform/ads/types';
+import { AdIds } from './AdIds';
+import { setBannerAd, setBannerAdYaziOrtasi, setBannerAdYaziSonu } from './globals';
+
+export type BannerKind = 'rectangle' | 'yaziSonu' | 'yaziOrta';
+
+const kinds: Record<BannerKind, { unit: () => AdUnitPath; hold: (banner: Banner) => void }> = {
+  rectangle: { unit: AdIds.getBannerKareID, hold: setBannerAd },
+  yaziSonu: { unit: AdIds.getBannerYaziSonuID, hold: setBannerAdYaziSonu },
+  yaziOrta: { unit: AdIds.getBannerYaziOrtaID, hold: setBannerAdYaziOrtasi },
+};
+
+/** The banner listener: a banner that fails to load is disposed; every other event is ignored. */
+export const bannerListener: BannerListener = { onAdFailedToLoad: (banner) => banner.dispose() };
+
+/**
+ * Makes a banner of the kind, asks it to load (not waited for) and holds it in the kind's variable; the banner held
+ * before is not disposed.
+ */
+export function makeBanner(kind: BannerKind, createBanner: Ads['createBanner']): Banner {
+  const banner = createBanner(kinds[kind].unit(), bannerListener);
+  banner.load();
+  kinds[kind].hold(banner);
+  return banner;
+}

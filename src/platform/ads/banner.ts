@@ -1,0 +1,79 @@
+import type { AdError, AdUnitPath, Banner, BannerListener, BannerStatus } from './types';
+
+let made = 0;
+
+/** How many banners have been made since the app (or the test file) started: one per mounted slot, never per render. */
+export const bannersMade = (): number => made;
+
+export interface BannerSnapshot {
+  readonly status: BannerStatus;
+  /** Goes up by one at each load that starts anew, so that a view can make a fresh SDK banner for it. */
+  readonly generation: number;
+}
+
+/**
+ * The banner state both platforms share; the platform's view shows it. The SDK's view loads when it is mounted, so a
+ * load that starts anew is a new generation of the view, and a disposed banner is a view no longer mounted.
+ */
+export class BannerAd implements Banner {
+  private snapshot: BannerSnapshot = { status: 'new', generation: 0 };
+  private readonly subscribers = new Set<() => void>();
+
+  constructor(
+    readonly unit: AdUnitPath,
+    private readonly listener: BannerListener,
+  ) {
+    made += 1;
+  }
+
+  get status(): BannerStatus {
+    return this.snapshot.status;
+  }
+
+  load(): void {
+    const { status, generation } = this.snapshot;
+    if (status === 'loading' || status === 'loaded') return;
+    this.set({ status: 'loading', generation: generation + 1 });
+  }
+
+  dispose(): void {
+    if (this.snapshot.status === 'disposed') return;
+    this.set({ ...this.snapshot, status: 'disposed' });
+  }
+
+  /** The view reports that the SDK banner of `generation` has loaded. */
+  reportLoaded(generation: number): void {
+    if (this.current(generation)) this.set({ status: 'loaded', generation });
+  }
+
+  /** The view reports that the SDK banner of `generation` failed to load; the listener then decides. */
+  reportFailed(generation: number, error: AdError): void {
+    if (!this.current(generation)) return;
+    this.set({ status: 'failed', generation });
+    this.listener.onAdFailedToLoad(this, error);
+  }
+
+  readonly subscribe = (subscriber: () => void): (() => void) => {
+    this.subscribers.add(subscriber);
+    return () => {
+      this.subscribers.delete(subscriber);
+    };
+  };
+
+  readonly getSnapshot = (): BannerSnapshot => this.snapshot;
+
+  private current(generation: number): boolean {
+    return this.snapshot.generation === generation && this.snapshot.status === 'loading';
+  }
+
+  private set(next: BannerSnapshot): void {
+    this.snapshot = next;
+    this.subscribers.forEach((subscriber) => subscriber());
+  }
+}
+
+/** The platform's own banner behind the `Banner` interface that business code holds. */
+export function asBannerAd(banner: Banner): BannerAd {
+  if (!(banner instanceof BannerAd)) throw new TypeError('Not a banner made by platform/ads');
+  return banner;
+}
