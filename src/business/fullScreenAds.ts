@@ -1,4 +1,4 @@
-// The rules of Part 4.2: interstitials on request, app-open ads on a return to the foreground (Android), and the home
+// Full-screen ad rules: interstitials on request, app-open ads on a return to the foreground (Android), and the home
 // screen's share of them. Pure logic over the SDK's platform interface, a clock and a log, so that tests can drive it
 // with a scripted fake SDK and a fake clock.
 import type { AppOpenAd, FullScreenAds } from '../platform/ads/types';

@@ -57,7 +57,7 @@ export interface AppOpenAd extends FullScreenAd {
   setFullScreenContentCallback(callback: FullScreenContentCallback): void;
 }
 
-/** The full-screen half of the SDK, which the rules of Part 4.2 take as a dependency (a fake one in tests). */
+/** The full-screen half of the SDK, which the full-screen rules take as a dependency (a fake one in tests). */
 export interface FullScreenAds {
   /** Loads an Ad Manager interstitial with a request without settings (personalised ads allowed). */
   loadInterstitial(unit: AdUnitPath, callback: AdLoadCallback<InterstitialAd>): void;
