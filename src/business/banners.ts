@@ -1,4 +1,4 @@
-// The banner builders' logic (Part 4.1), apart from the slot box so that it needs no screen.
+// The banner builders' logic, apart from the slot box so that it needs no screen.
 import type { Ads, AdUnitPath, Banner, BannerListener } from '../platform/ads/types';
 import { AdIds } from './AdIds';
 import { setBannerAd, setBannerAdYaziOrtasi, setBannerAdYaziSonu } from './globals';

@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, BottomNavigation, Text, useTheme } from 'react-native-paper';
+import { Appbar, BottomNavigation, useTheme } from 'react-native-paper';
 
 import { analytics } from '../business/firebase_analytics';
+import { onHomeLifecycleChange, useFullScreenAds } from '../business/MyAds';
 import { device, type LifecycleState } from '../platform/device';
 import { appTitle } from '../shell/appTitle';
+import { HistoryPage } from './home/historyPage';
+import { useHomeFields } from './home/homeFields';
+import { InputForm } from './home/homePage';
+import { SettingsPage } from './home/settingsPage';
 import { tabs } from './home/tabs';
 
 const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title, focusedIcon: tab.icon }));
@@ -13,16 +18,19 @@ const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title, focusedIcon:
 export function HomePage() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [title, setTitle] = useState(appTitle);
+  const fields = useHomeFields();
   const theme = useTheme();
 
-  const didChangeAppLifecycleState = useCallback((_state: LifecycleState) => {}, []);
+  const didChangeAppLifecycleState = useCallback((state: LifecycleState) => onHomeLifecycleChange(state), []);
 
   useEffect(() => device.onLifecycleChange(didChangeAppLifecycleState), [didChangeAppLifecycleState]);
+  useFullScreenAds();
 
   const changePage = (index: number) => {
     if (index === selectedIndex) return;
     const tab = tabs[index];
     if (!tab) return;
+    if (index === 1) fields.giveGecmis();
     void analytics.setCurrentScreen(tab.screenName);
     setSelectedIndex(index);
     setTitle(tab.pageTitle);
@@ -31,11 +39,11 @@ export function HomePage() {
   const showPage = () => {
     switch (selectedIndex) {
       case 1:
-        return <Text style={styles.placeholder}>History</Text>;
+        return <HistoryPage historyList={fields.historyList} />;
       case 2:
-        return <Text style={styles.placeholder}>Settings</Text>;
+        return <SettingsPage />;
       default:
-        return <Text style={styles.placeholder}>Home</Text>;
+        return <InputForm fields={fields} />;
     }
   };
 
@@ -58,5 +66,4 @@ export function HomePage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  placeholder: { padding: 16 },
 });

@@ -1,7 +1,70 @@
-import { Text } from 'react-native-paper';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, useTheme } from 'react-native-paper';
 
+import { Calculate } from '../business/Calculate';
+import { HtmlText } from '../business/html/HtmlText';
+import { MyAds } from '../business/MyAds';
 import type { ScreenProps } from '../navigation';
+import { AppbarBackAction } from '../shell/AppbarBackAction';
+import { QuestionRow } from './ycheck/QuestionRow';
+import { answerKey, messageMarkup, nameVariant, type Answers } from './ycheck/yQuestions';
 
-export function YCheck(_props: ScreenProps<'YCheck'>) {
-  return <Text>One More Step</Text>;
+const PURPLE = '#9C27B0';
+
+/** Asks, for each y of the name, whether it sounds like a vowel; the answers live as long as the screen. */
+export function YCheck({ navigation, route }: ScreenProps<'YCheck'>) {
+  const { fullName, tarih } = route.params;
+  const theme = useTheme();
+  const [answers, setAnswers] = useState<Answers>({});
+  const positions = Calculate.ypositions(fullName);
+
+  const toggle = (position: number) =>
+    setAnswers((current) => ({ ...current, [answerKey(position)]: !current[answerKey(position)] }));
+
+  const continueToResult = () =>
+    navigation.push('Result', {
+      fullName,
+      vowelName: nameVariant(fullName, positions, answers),
+      tarih,
+      origin: 'ycheck',
+    });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header>
+        <AppbarBackAction onPress={() => navigation.goBack()} />
+        <Appbar.Content title="One More Step" accessibilityRole="header" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content}>
+        <HtmlText html={messageMarkup(fullName, positions.length)} style={styles.message} />
+        {positions.map((position, index) => (
+          <QuestionRow
+            key={position}
+            k={index + 1}
+            checked={answers[answerKey(position)] === true}
+            onToggle={() => toggle(position)}
+          />
+        ))}
+        <Button
+          mode="contained"
+          icon="calculator"
+          buttonColor={PURPLE}
+          textColor="#FFFFFF"
+          onPress={continueToResult}
+          style={styles.continue}
+        >
+          Continue
+        </Button>
+        {MyAds.bannerRectangular()}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, gap: 4 },
+  message: { marginBottom: 8 },
+  continue: { marginTop: 8 },
+});

@@ -17,10 +17,13 @@ import { HomePage } from '../screens/home';
 import { ResultPage } from '../screens/result';
 import { YCheck } from '../screens/ycheck';
 import { appTitle } from './appTitle';
+import { decorativeIcon } from './decorativeIcon';
 import { LocaleContext, translationsDelegate, type AppLocale } from './locale';
 import { darkTheme, lightTheme } from './themes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const paperSettings = { icon: decorativeIcon };
 
 const navigationThemes = adaptNavigationTheme({
   reactNavigationLight: NavigationLight,
@@ -52,7 +55,7 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <LocaleContext.Provider value={locale}>
           <NavigationContainer
             theme={{

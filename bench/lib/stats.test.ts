@@ -1,0 +1,35 @@
+import { formatTable, median, ratio, verdict } from './stats.mjs';
+
+describe('bench statistics', () => {
+  it.each([
+    [[], undefined],
+    [[7], 7],
+    [[3, 1, 2], 2],
+    [[4, 1, 3, 2], 2.5],
+  ])('median of %j is %p', (values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+
+  it.each([
+    [3, 2, 1.5],
+    [3, 0, undefined],
+    [undefined, 2, undefined],
+    [3, undefined, undefined],
+  ])('ratio of %p to %p is %p', (value, floor, expected) => {
+    expect(ratio(value, floor)).toBe(expected);
+  });
+
+  it.each([
+    [1.25, 1.25, 'meets'],
+    [1.26, 1.25, 'misses'],
+    [0, 0, 'meets'],
+    [1, 0, 'misses'],
+    [undefined, 0, 'n/a'],
+  ])('%p against the limit %p %s', (value, limit, expected) => {
+    expect(verdict(value, limit)).toBe(expected);
+  });
+
+  it('lines the columns up under the header', () => {
+    expect(formatTable(['a', 'bb'], [['ccc', 'd']]).split('\n')).toEqual(['a    bb', '---  --', 'ccc  d']);
+  });
+});

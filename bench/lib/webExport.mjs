@@ -1,0 +1,52 @@
+import { spawn } from 'node:child_process';
+
+import { fromRoot } from './paths.mjs';
+
+const EXPORT_TIMEOUT_MS = 10 * 60_000;
+const expoCli = fromRoot('node_modules/expo/bin/cli');
+
+// The bench measures the default build: no deployment values from the shell or a .env file, so the app runs on
+// its embedded backend and never reaches for the network.
+function exportEnvironment() {
+  const env = { ...process.env, CI: '1', EXPO_NO_DOTENV: '1' };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  return env;
+}
+
+/**
+ * `expo export --platform web --clear` of the project in `projectDir` into `outputDir` (both from the repository
+ * root). Rejects with the end of the export's output when it fails, outlasts its time or `signal` aborts it.
+ */
+export function exportWeb({ projectDir = '.', outputDir, sourceMaps = false, signal }) {
+  const args = [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', fromRoot(outputDir)];
+  if (sourceMaps) args.push('--source-maps');
+  return new Promise((resolve, reject) => {
+    // Its own process group, so that a stuck export is stopped with the workers it started.
+    const child = spawn(process.execPath, args, {
+      cwd: fromRoot(projectDir),
+      env: exportEnvironment(),
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const keep = (chunk) => {
+      output = (output + chunk).slice(-4000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    const stop = (why) => {
+      keep(`\n(${why})`);
+      if (child.exitCode === null && child.signalCode === null) process.kill(-child.pid, 'SIGKILL');
+    };
+    const timer = setTimeout(() => stop(`stopped after ${EXPORT_TIMEOUT_MS / 1000} s`), EXPORT_TIMEOUT_MS);
+    const onAbort = () => stop('stopped');
+    signal?.addEventListener('abort', onAbort, { once: true });
+    child.on('error', reject);
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', onAbort);
+      if (code === 0) resolve();
+      else reject(new Error(`expo export of ${projectDir} into ${outputDir} failed:\n${output}`));
+    });
+  });
+}

@@ -1,0 +1,16 @@
+import { withPage } from '../lib/browser.mjs';
+import { inPage, STEP_TIMEOUT_MS } from './pageSteps.mjs';
+
+const TYPED = 'x';
+
+/** Milliseconds from navigation start until the field labelled `label` has taken a first keystroke. */
+export const timeToInput = (browser, { url, label }) =>
+  withPage(browser, {}, async (page) => {
+    await page.goto(url, { waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
+    await page.locator(`input[aria-label="${label}"]`).first().press(TYPED, { timeout: STEP_TIMEOUT_MS });
+    return inPage(page, 'the first keystroke', (spec) => window.__bench.typed(spec), {
+      label,
+      text: TYPED,
+      timeoutMs: STEP_TIMEOUT_MS,
+    });
+  });

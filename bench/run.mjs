@@ -1,0 +1,169 @@
+// The performance bench: the app's web export against blank Expo apps, in Debian's chromium with the CPU slowed
+// down four times. Usage: node bench/run.mjs [--runs N] [--no-build]. Timings are informative: it exits non-zero
+// only when the bench itself breaks (a build, a server, the browser or a floor measurement).
+import { parseArgs } from 'node:util';
+
+import { closeBrowser, launchBrowser } from './lib/browser.mjs';
+import { initialJs } from './lib/initialJs.mjs';
+import { lifePathSnippets } from './lib/lifePathTexts.mjs';
+import { fromRoot } from './lib/paths.mjs';
+import { benchTable } from './lib/report.mjs';
+import { startServer } from './lib/staticServer.mjs';
+import { median } from './lib/stats.mjs';
+import { exportWeb } from './lib/webExport.mjs';
+import { APP_NAME_LABEL } from './measures/appScreens.mjs';
+import { emptyPush } from './measures/emptyPush.mjs';
+import { historyTab } from './measures/historyTab.mjs';
+import { readingAndPaging } from './measures/readingAndPaging.mjs';
+import { timeToInput } from './measures/timeToInput.mjs';
+
+const MAX_RUNS = 50;
+
+const builds = {
+  app: { projectDir: '.', outputDir: 'dist-bench', port: 8095 },
+  blank: { projectDir: 'bench/blank', outputDir: 'dist-blank', port: 8096 },
+  blankStack: { projectDir: 'bench/blank-stack', outputDir: 'dist-blank-stack', port: 8097 },
+};
+
+function options() {
+  const { values } = parseArgs({
+    options: { runs: { type: 'string', default: '5' }, 'no-build': { type: 'boolean', default: false } },
+  });
+  const runs = Number(values.runs);
+  if (!Number.isInteger(runs) || runs < 1 || runs > MAX_RUNS) throw new Error(`--runs takes 1 to ${MAX_RUNS}`);
+  return { runs, build: !values['no-build'] };
+}
+
+/**
+ * What one run measures, each in a fresh browser context. `floor` marks the blank apps: they must measure, or the
+ * bench is broken; the app's screens may be unfinished.
+ */
+function measurements(browser, urls, snippets) {
+  return [
+    { metrics: ['inputApp'], run: () => timeToInput(browser, { url: urls.app, label: APP_NAME_LABEL }) },
+    { metrics: ['inputBlank'], floor: true, run: () => timeToInput(browser, { url: urls.blank, label: 'Input' }) },
+    {
+      metrics: ['reading', 'pagingReads', 'pagingBanners', 'pagingDroppedFrames'],
+      run: async () => readingAndPaging(browser, { url: urls.app, lifePathSnippets: await snippets }),
+    },
+    { metrics: ['emptyPush'], floor: true, run: () => emptyPush(browser, { url: urls.blankStack }) },
+    { metrics: ['history10'], run: () => historyTab(browser, { url: urls.app, entries: 10 }) },
+    { metrics: ['history10000'], run: () => historyTab(browser, { url: urls.app, entries: 10_000 }) },
+  ];
+}
+
+/** Samples by metric and, for a metric that could not always be measured, how often and the last reason why. */
+function recorder() {
+  const samples = {};
+  const failures = {};
+  const record = (metric, value) => {
+    if (typeof value === 'number') {
+      (samples[metric] ??= []).push(value);
+      return;
+    }
+    const reason =
+      value instanceof Error
+        ? value.message.split('\n')[0].replace(/^page\.evaluate: /, '')
+        : 'the app exposes no globalThis.__benchCounters';
+    failures[metric] = { reason, count: (failures[metric]?.count ?? 0) + 1 };
+  };
+  return { samples, failures, record };
+}
+
+/** One line for each reason a metric went without a value, naming the metrics it hit. */
+function failureNotes(samples, failures) {
+  const notes = new Map();
+  for (const [metric, { reason, count }] of Object.entries(failures)) {
+    const note = samples[metric] ? `failed ${count} time(s), the median is of the rest: ${reason}` : `n/a: ${reason}`;
+    notes.set(note, [...(notes.get(note) ?? []), metric]);
+  }
+  return [...notes].map(([note, metrics]) => `${metrics.join(', ')}: ${note}`);
+}
+
+// A measurement that has failed this often without ever working is not tried again: the screen is not there yet.
+const MAX_FAILURES_WITHOUT_SUCCESS = 2;
+
+async function measureRuns(browser, urls, runs, signal) {
+  const snippets = lifePathSnippets();
+  snippets.catch(() => {});
+  const plan = measurements(browser, urls, snippets);
+  const { samples, failures, record } = recorder();
+  for (let run = 1; run <= runs; run += 1) {
+    // Every other run in reverse order, so that a slow start or a warming machine does not favour one side.
+    const line = [];
+    for (const entry of run % 2 === 1 ? plan : [...plan].reverse()) {
+      const { metrics, run: measure } = entry;
+      signal.throwIfAborted();
+      if (!entry.worked && entry.failed >= MAX_FAILURES_WITHOUT_SUCCESS) continue;
+      const outcome = await measure().catch((error) => error);
+      if (outcome instanceof Error) entry.failed = (entry.failed ?? 0) + 1;
+      else entry.worked = true;
+      const values = typeof outcome === 'number' || outcome instanceof Error ? { [metrics[0]]: outcome } : outcome;
+      for (const metric of metrics) {
+        const value = outcome instanceof Error ? outcome : values[metric];
+        record(metric, value);
+        line.push(`${metric} ${typeof value === 'number' ? Math.round(value) : 'n/a'}`);
+      }
+    }
+    console.error(`run ${run}/${runs}: ${line.join(', ')}`);
+  }
+  const brokenFloors = plan
+    .filter((entry) => entry.floor)
+    .flatMap((entry) => entry.metrics)
+    .filter((metric) => !samples[metric]);
+  const medians = Object.fromEntries(Object.entries(samples).map(([metric, values]) => [metric, median(values)]));
+  return { medians, samples, failures, brokenFloors };
+}
+
+async function main(cleanups, signal) {
+  const { runs, build } = options();
+  if (build) {
+    for (const { projectDir, outputDir } of Object.values(builds)) {
+      console.error(`exporting ${projectDir} into ${outputDir} …`);
+      await exportWeb({ projectDir, outputDir, signal });
+    }
+  }
+  const js = {
+    app: await initialJs(fromRoot(builds.app.outputDir)),
+    blank: await initialJs(fromRoot(builds.blank.outputDir)),
+  };
+  const urls = {};
+  for (const [name, { outputDir, port }] of Object.entries(builds)) {
+    const server = await startServer(outputDir, port);
+    cleanups.push(server.stop);
+    urls[name] = server.url;
+  }
+  const browser = await launchBrowser();
+  cleanups.push(() => closeBrowser(browser));
+
+  const { medians, samples, failures, brokenFloors } = await measureRuns(browser, urls, runs, signal);
+  console.log(`\nMedians of ${runs} run(s); CPU 4× slower, 412×915 window, fresh context for each measure.\n`);
+  console.log(benchTable(medians, js));
+  for (const note of failureNotes(samples, failures)) console.log(note);
+  if (brokenFloors.length > 0) throw new Error(`the floor could not be measured: ${brokenFloors.join(', ')}`);
+}
+
+const cleanups = [];
+const aborter = new AbortController();
+async function cleanUp() {
+  aborter.abort();
+  while (cleanups.length > 0)
+    await cleanups
+      .pop()()
+      .catch((error) => console.error(`cleaning up: ${error.message}`));
+}
+for (const signalName of ['SIGINT', 'SIGTERM']) {
+  process.once(signalName, () => {
+    console.error(`bench stopped by ${signalName}`);
+    void cleanUp().finally(() => process.exit(130));
+  });
+}
+
+try {
+  await main(cleanups, aborter.signal);
+} catch (error) {
+  console.error(`bench failed: ${error.message}`);
+  process.exitCode = 1;
+} finally {
+  await cleanUp();
+}

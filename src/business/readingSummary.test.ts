@@ -1,0 +1,69 @@
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  collection,
+  disableNetwork,
+  doc,
+  getDocs,
+  initializeFirestore,
+  limit,
+  memoryLocalCache,
+  query,
+  setDoc,
+  where,
+  type CollectionReference,
+  type Firestore,
+  type Query,
+  type QueryConstraint,
+} from 'firebase/firestore';
+
+import type { Backend } from '../platform/firebase';
+import { queryByNumWith, type FirestoreQueryFunctions } from '../platform/firebase/firebaseBackend';
+import { summary } from './readingSummary';
+
+// The app's own query, run by the real (full) SDK offline against documents seeded in its memory cache.
+const fullSdk: FirestoreQueryFunctions<Firestore, CollectionReference, QueryConstraint, Query> = {
+  collection,
+  query,
+  where,
+  limit,
+  getDocs,
+};
+
+let app: FirebaseApp;
+let db: Firestore;
+const mockBackend: Pick<Backend, 'queryByNum'> = {
+  queryByNum: (name, num, count) => queryByNumWith(fullSdk, db, name, num, count),
+};
+
+jest.mock('../platform/firebase', () => ({ getBackend: () => mockBackend }));
+
+beforeAll(async () => {
+  app = initializeApp({ projectId: 'demo-orvanta', apiKey: 'fake-api-key', appId: '1:1:web:1' }, 'reading');
+  db = initializeFirestore(app, { localCache: memoryLocalCache() });
+  await disableNetwork(db);
+  // Offline the server never acknowledges a write, so it is not awaited; queries see it at once.
+  const seed = (path: string, fields: Record<string, unknown>) => void setDoc(doc(db, path), fields);
+  seed('lifepath/seven', { num: '7', summary: 'You seek. You find.' });
+  seed('destiny/numeric-seven', { num: 7, summary: 'Never shown.' });
+  seed('soulurge/no-summary', { num: '3' });
+  seed('soulurge/numeric-summary', { num: '4', summary: 4 });
+  seed('personality/eleven', { num: '11', summary: 'Eleven.', extra: true });
+});
+
+afterAll(() => deleteApp(app));
+
+test.each([
+  ['a text "num" matches', 'lifepath', '7', '<div>You seek. You find.</div>'],
+  ['other fields are ignored', 'personality', '11', '<div>Eleven.</div>'],
+  ['a numeric 7 does not match "7"', 'destiny', '7', '<div></div>'],
+  ['a number without a document gives the empty wrapper', 'birthsummary', '29', '<div></div>'],
+])('%s', async (_case, name, num, expected) => {
+  await expect(summary(name, num)).resolves.toBe(expected);
+});
+
+test.each([
+  ['missing', '3'],
+  ['not a text', '4'],
+])('a "summary" that is %s fails the read', async (_case, num) => {
+  await expect(summary('soulurge', num)).rejects.toThrow(`soulurge "${num}": "summary" is not a text`);
+});

@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { HISTORY_KEY, setHistory } from '../../business/history';
+import { encodeHistoryEntry } from '../../business/historyEntry';
+import { logger } from '../../logger';
+import { analyticsRecords } from '../../platform/firebase/analyticsRecorder';
+import { pressTab, renderHome } from './renderHome';
+
+const birthDate = new Date(1990, 4, 17);
+const storeRaw = (list: unknown) => AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(list));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  analyticsRecords.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+// Newer ICU data put a narrow no-break space before AM/PM.
+const plain = (text: string) => text.replace(/\u202f/g, ' ');
+
+/** The cards, by the texts they show, and the banners ("banner"), in the order they stand. */
+const shownRows = () =>
+  screen.queryAllByTestId(/^(history-card|ad-slot-300x250)$/).map((element) =>
+    element.props.testID === 'history-card'
+      ? within(element)
+          .getAllByText(/./)
+          .map((text) => plain(String(text.props.children)))
+          .join(', ')
+      : 'banner',
+  );
+
+test('the history shows newest first, with the date in words, and reopens an entry on the result screen', async () => {
+  for (const name of ['Ada', 'Bob', 'Mary Kay']) await setHistory(name, birthDate);
+  const push = await renderHome();
+  await pressTab('History');
+  const date = 'Thursday, May 17, 1990 12:00 AM';
+  expect(shownRows()).toEqual([`Mary Kay, ${date}, Open`, 'banner', `Bob, ${date}, Open`, `Ada, ${date}, Open`]);
+  expect(screen.getAllByText('Open')).toHaveLength(3);
+
+  fireEvent.press(screen.getAllByTestId('history-card')[0]!);
+  expect(push).toHaveBeenCalledWith('Result', {
+    fullName: 'Mary Kay',
+    vowelName: 'Mary Kay',
+    tarih: birthDate.getTime(),
+    origin: 'history',
+  });
+});
+
+test('seven entries: banners above the 2nd and the 7th card', async () => {
+  await storeRaw(Array.from({ length: 7 }, (_, i) => encodeHistoryEntry(`N${7 - i}`, birthDate)));
+  await renderHome();
+  await pressTab('History');
+  expect(shownRows().map((row) => row.split(',')[0])).toEqual([
+    'N1',
+    'banner',
+    'N2',
+    'N3',
+    'N4',
+    'N5',
+    'N6',
+    'banner',
+    'N7',
+  ]);
+});
+
+test.each([
+  ['no history', null],
+  ['a value that is not a list of texts', { tarama: 'Ada' }],
+])('%s shows an empty list: no card, no banner', async (_, value) => {
+  if (value !== null) await storeRaw(value);
+  await renderHome();
+  await pressTab('History');
+  expect(shownRows()).toEqual([]);
+});
+
+test('entries that do not decode are left out and every good one shows', async () => {
+  await storeRaw([
+    encodeHistoryEntry('Ada', birthDate),
+    'not json',
+    '{"tarama":"X","tarih":"1990"}',
+    encodeHistoryEntry('Bob', birthDate),
+  ]);
+  await renderHome();
+  await pressTab('History');
+  expect(shownRows().map((row) => row.split(',')[0])).toEqual(['Bob', 'banner', 'Ada']);
+});
+
+test('each visit reloads the list and reports "HistoryPage"; a failed load keeps the list shown', async () => {
+  await setHistory('Ada', birthDate);
+  await renderHome();
+  await pressTab('History');
+  expect(shownRows()).toHaveLength(1);
+  const reports = analyticsRecords.filter((record) => record.name === 'HistoryPage').length;
+  expect(reports).toBeGreaterThanOrEqual(2); // the tab change, and the tab itself
+
+  await pressTab('Home');
+  await setHistory('Bob', birthDate);
+  await pressTab('History');
+  expect(shownRows().map((row) => row.split(',')[0])).toEqual(['Bob', 'banner', 'Ada']);
+
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+  await pressTab('Home');
+  await pressTab('History');
+  expect(shownRows().map((row) => row.split(',')[0])).toEqual(['Bob', 'banner', 'Ada']);
+  expect(logger.error).toHaveBeenCalledWith('Loading the history failed', expect.any(Error));
+});

@@ -1,0 +1,54 @@
+import { useCallback, useState } from 'react';
+
+import { getStringList } from '../../business/history';
+import { logger } from '../../logger';
+
+/** The fields of the home screen that its tab bodies share; they live as long as the home screen. */
+export interface HomeFields {
+  name: string;
+  setName(name: string): void;
+  /** The birth date of the last accepted Calculate. */
+  birthDate: Date | undefined;
+  setBirthDate(date: Date): void;
+  selectedDay: string;
+  setSelectedDay(day: string): void;
+  selectedMonth: string;
+  setSelectedMonth(month: string): void;
+  selectedYear: string;
+  setSelectedYear(year: string): void;
+  /** The stored history entries as last loaded, newest first. */
+  historyList: readonly string[];
+  /** Loads the history into `historyList`; a failed load keeps the list as it was. */
+  giveGecmis(): void;
+}
+
+export function useHomeFields(): HomeFields {
+  const [name, setName] = useState('');
+  const [birthDate, setBirthDate] = useState<Date>();
+  const [selectedDay, setSelectedDay] = useState('1');
+  const [selectedMonth, setSelectedMonth] = useState('1');
+  const [selectedYear, setSelectedYear] = useState('1980');
+  const [historyList, setHistoryList] = useState<readonly string[]>([]);
+
+  const giveGecmis = useCallback(() => {
+    getStringList().then(
+      (stored) => setHistoryList(stored ? [...stored].reverse() : []),
+      (error: unknown) => logger.error('Loading the history failed', error),
+    );
+  }, []);
+
+  return {
+    name,
+    setName,
+    birthDate,
+    setBirthDate,
+    selectedDay,
+    setSelectedDay,
+    selectedMonth,
+    setSelectedMonth,
+    selectedYear,
+    setSelectedYear,
+    historyList,
+    giveGecmis,
+  };
+}

@@ -1,0 +1,144 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+
+import * as history from '../../business/history';
+import { HISTORY_KEY } from '../../business/history';
+import { encodeHistoryEntry } from '../../business/historyEntry';
+import { MyAds } from '../../business/MyAds';
+import { logger } from '../../logger';
+import { bannersMade } from '../../platform/ads';
+import { pressTab, renderHome } from './renderHome';
+
+const storeQuery = history.setHistory;
+const events: string[] = [];
+const push = jest.fn((name: string) => void events.push(`push ${name}`));
+
+beforeEach(async () => {
+  events.length = 0;
+  push.mockClear();
+  await AsyncStorage.clear();
+  jest.spyOn(history, 'setHistory').mockImplementation((name, date) => {
+    events.push('setHistory');
+    return storeQuery(name, date);
+  });
+  jest.spyOn(MyAds, 'showInterstitialEveryTime').mockImplementation(async () => void events.push('interstitial'));
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const nameField = () => screen.getByLabelText('Full Name & Surname');
+const typeName = (name: string) => fireEvent.changeText(nameField(), name);
+const calculate = () => fireEvent.press(screen.getByText('Calculate'));
+const choose = (label: 'Day' | 'Month' | 'Year', value: string) =>
+  fireEvent(screen.getByLabelText(label), 'valueChange', value, 0);
+const stored = async (): Promise<string[] | null> => JSON.parse((await AsyncStorage.getItem(HISTORY_KEY)) ?? 'null');
+
+describe('validation', () => {
+  test.each(['', 'a'])('%j is refused with a message under the field, and nothing else happens', async (name) => {
+    await renderHome(push);
+    typeName(name);
+    calculate();
+    expect(screen.getByText('Please enter your full name!')).toBeOnTheScreen();
+    expect(events).toEqual([]);
+    expect(await stored()).toBeNull();
+  });
+
+  test('the message stays while typing and goes at the next accepted press', async () => {
+    await renderHome(push);
+    calculate();
+    typeName('Anne');
+    expect(screen.getByText('Please enter your full name!')).toBeOnTheScreen();
+    calculate();
+    expect(screen.queryByText('Please enter your full name!')).toBeNull();
+  });
+
+  test('two spaces are a name', async () => {
+    await renderHome(push);
+    typeName('  ');
+    calculate();
+    expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ fullName: '  ' }));
+  });
+});
+
+describe('an accepted press', () => {
+  test.each([
+    ['Mary', 'YCheck', { fullName: 'Mary', tarih: new Date(1980, 0, 1).getTime() }],
+    ['Yves', 'Result', { fullName: 'Yves', vowelName: 'Yves', tarih: new Date(1980, 0, 1).getTime(), origin: 'home' }],
+    ['Anne', 'Result', { fullName: 'Anne', vowelName: 'Anne', tarih: new Date(1980, 0, 1).getTime(), origin: 'home' }],
+  ])('%j stores the query, asks for an interstitial, then opens %s', async (name, screenName, params) => {
+    await renderHome(push);
+    typeName(name);
+    calculate();
+    expect(events).toEqual(['setHistory', 'interstitial', `push ${screenName}`]);
+    expect(push).toHaveBeenCalledWith(screenName, params);
+    await waitFor(async () => expect(await stored()).toEqual([encodeHistoryEntry(name, new Date(1980, 0, 1))]));
+  });
+
+  test('31 April 1990 rolls over to 1 May, in the store and on the next screen', async () => {
+    await renderHome(push);
+    typeName('Anne');
+    choose('Day', '31');
+    choose('Month', '4');
+    choose('Year', '1990');
+    calculate();
+    expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ tarih: new Date(1990, 4, 1).getTime() }));
+    await waitFor(async () => expect(await stored()).toEqual([encodeHistoryEntry('Anne', new Date(1990, 4, 1))]));
+  });
+
+  test.each([
+    ['reads', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'))],
+    ['writes', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'))],
+  ])('a store that fails its %s does not stop the next screen', async (_, fail) => {
+    fail();
+    await renderHome(push);
+    typeName('Anne');
+    calculate();
+    expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ fullName: 'Anne' }));
+    await waitFor(() => expect(logger.error).toHaveBeenCalledWith('Storing the query failed', expect.any(Error)));
+  });
+
+  test('a refused interstitial does not stop the next screen', async () => {
+    jest.spyOn(MyAds, 'showInterstitialEveryTime').mockRejectedValue(new Error('not loaded'));
+    await renderHome(push);
+    typeName('Anne');
+    calculate();
+    expect(push).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(logger.error).toHaveBeenCalledWith('Interstitial failed', expect.any(Error)));
+  });
+});
+
+describe('the fields', () => {
+  test('choosing a date closes the keyboard; the clear button empties the name and keeps the date', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderHome(push);
+    typeName('Mary Kay');
+    choose('Day', '17');
+    expect(dismiss).toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Clear name'));
+    expect(nameField().props.value).toBe('');
+    typeName('Anne');
+    calculate();
+    expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ tarih: new Date(1980, 0, 17).getTime() }));
+  });
+
+  test('the counter follows the name, and typing makes no new banner', async () => {
+    const before = bannersMade();
+    await renderHome(push);
+    expect(bannersMade() - before).toBe(1);
+    for (let i = 1; i <= 20; i++) typeName('x'.repeat(i));
+    expect(screen.getByText('20/90')).toBeOnTheScreen();
+    expect(bannersMade() - before).toBe(1);
+  });
+
+  test('name and date outlive a visit to another tab', async () => {
+    await renderHome(push);
+    typeName('Mary Kay');
+    choose('Year', '1990');
+    await pressTab('Settings');
+    await pressTab('Home');
+    expect(nameField().props.value).toBe('Mary Kay');
+    calculate();
+    expect(push).toHaveBeenCalledWith('YCheck', { fullName: 'Mary Kay', tarih: new Date(1990, 0, 1).getTime() });
+  });
+});

@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+
+import { Calculate } from '../../business/Calculate';
+import { setHistory } from '../../business/history';
+import { MyAds } from '../../business/MyAds';
+import { logger } from '../../logger';
+import type { RootStackParamList } from '../../navigation';
+import { birthDateOf } from './birthDate';
+import { DatePartPicker } from './DatePartPicker';
+import type { HomeFields } from './homeFields';
+
+const NAME_MAX_LENGTH = 90;
+const PURPLE = '#9C27B0';
+const INTRODUCTION =
+  'Numerology reveals the meaning of the numbers hidden in our birth name and date of birth. Orvanta online provides free numerology reading and numerology report by name and date of birth.';
+const NAME_LABEL = 'Full Name & Surname';
+
+/** The Home tab: name, birth date and Calculate. */
+export function InputForm({ fields }: { fields: HomeFields }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [nameRejected, setNameRejected] = useState(false);
+  const { name, setName } = fields;
+
+  const choose = (set: (value: string) => void) => (value: string) => {
+    Keyboard.dismiss();
+    set(value);
+  };
+
+  const calculate = () => {
+    const rejected = name.length < 2;
+    setNameRejected(rejected);
+    if (rejected) return;
+    Keyboard.dismiss();
+    const birthDate = birthDateOf(fields.selectedYear, fields.selectedMonth, fields.selectedDay);
+    fields.setBirthDate(birthDate);
+    setHistory(name, birthDate).catch((error: unknown) => logger.error('Storing the query failed', error));
+    const yCount = Calculate.ycheck(name);
+    MyAds.showInterstitialEveryTime().catch((error: unknown) => logger.error('Interstitial failed', error));
+    const tarih = birthDate.getTime();
+    if (yCount > 0) navigation.push('YCheck', { fullName: name, tarih });
+    else navigation.push('Result', { fullName: name, vowelName: name, tarih, origin: 'home' });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.text16}>{INTRODUCTION}</Text>
+      <TextInput
+        label={NAME_LABEL}
+        accessibilityLabel={NAME_LABEL}
+        placeholder={NAME_LABEL}
+        value={name}
+        onChangeText={setName}
+        maxLength={NAME_MAX_LENGTH}
+        error={nameRejected}
+        right={<TextInput.Icon icon="close" size={14} onPress={() => setName('')} accessibilityLabel="Clear name" />}
+        style={styles.field}
+      />
+      <View style={styles.under}>
+        {/* Mounted only while shown, so that screen readers do not read a hidden error. */}
+        {nameRejected ? (
+          <HelperText type="error" style={styles.error}>
+            Please enter your full name!
+          </HelperText>
+        ) : (
+          <View style={styles.error} />
+        )}
+        <HelperText type="info">{`${name.length}/${NAME_MAX_LENGTH}`}</HelperText>
+      </View>
+      <Text style={[styles.text16, styles.heading]}>Birth Date</Text>
+      <View style={styles.dateRow}>
+        <Text style={styles.text16}>Day</Text>
+        <DatePartPicker
+          label="Day"
+          items={Calculate.days()}
+          selectedValue={fields.selectedDay}
+          onValueChange={choose(fields.setSelectedDay)}
+        />
+        <Text style={styles.text16}>Month</Text>
+        <DatePartPicker
+          label="Month"
+          items={Calculate.months()}
+          selectedValue={fields.selectedMonth}
+          onValueChange={choose(fields.setSelectedMonth)}
+        />
+        <Text style={styles.text16}>Year</Text>
+        <DatePartPicker
+          label="Year"
+          items={Calculate.years()}
+          selectedValue={fields.selectedYear}
+          onValueChange={choose(fields.setSelectedYear)}
+        />
+      </View>
+      <Button mode="contained" icon="calculator" buttonColor={PURPLE} textColor="#FFFFFF" onPress={calculate}>
+        Calculate
+      </Button>
+      {MyAds.bannerRectangular()}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 8 },
+  text16: { fontSize: 16 },
+  field: { marginTop: 8 },
+  under: { flexDirection: 'row', justifyContent: 'space-between' },
+  error: { flex: 1 },
+  heading: { color: PURPLE, marginTop: 8 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Helper } from '../../business/Helper';
+import { getStringList, setHistory } from '../../business/history';
+import { logger } from '../../logger';
+import { pressTab, renderHome } from './renderHome';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Waits for the message bar and closes it, so that it does not stand in the queue of the next test. */
+async function expectMessage(text: string) {
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Close'));
+}
+
+async function openSettings() {
+  await renderHome();
+  await pressTab('Settings');
+}
+
+test('"Clear History" removes the history, then says "History cleared"; the History tab is then empty', async () => {
+  await setHistory('Ada', new Date(1990, 0, 1));
+  await openSettings();
+  fireEvent.press(screen.getByRole('button', { name: /Clear History/ }));
+  await expectMessage('History cleared');
+  await expect(getStringList()).resolves.toBeNull();
+
+  await pressTab('History');
+  expect(screen.queryByTestId('history-card')).toBeNull();
+});
+
+test('clearing an empty history still says "History cleared"', async () => {
+  await openSettings();
+  fireEvent.press(screen.getByRole('button', { name: /Clear History/ }));
+  await expectMessage('History cleared');
+});
+
+test('a removal that fails says "Hata oluştu", not "History cleared", and the history stays', async () => {
+  await setHistory('Ada', new Date(1990, 0, 1));
+  jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('locked'));
+  await openSettings();
+  fireEvent.press(screen.getByRole('button', { name: /Clear History/ }));
+  expect(screen.queryByText('History cleared')).toBeNull();
+  await expectMessage('Hata oluştu');
+  await expect(getStringList()).resolves.toHaveLength(1);
+});
+
+test('"Privacy Policy" opens the privacy-policy page; a page that cannot open shows nothing', async () => {
+  const launch = jest.spyOn(Helper, 'launchURL').mockRejectedValue(new Error('Could not launch '));
+  await openSettings();
+  fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
+  expect(launch).toHaveBeenCalledTimes(1);
+  await waitFor(() =>
+    expect(logger.error).toHaveBeenCalledWith('Opening the privacy policy failed', expect.any(Error)),
+  );
+  expect(screen.queryByText('Close')).toBeNull();
+});

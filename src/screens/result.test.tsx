@@ -1,0 +1,291 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { FlatList, Share, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { SnackHost } from '../business/Helper';
+import { logger } from '../logger';
+import type { ResultOrigin, ScreenProps } from '../navigation';
+import type { DocumentFields } from '../platform/firebase';
+import { ResultPage } from './result';
+
+// Reads answer with one sentence per number, so each page shows its own text.
+const readingFor = (collection: string, num: string) =>
+  Promise.resolve<readonly DocumentFields[]>([{ num, summary: `${collection} ${num} reading` }]);
+const mockQueryByNum = jest.fn(readingFor);
+const mockReports: string[] = [];
+const mockAdEvents: string[] = [];
+const mockBanner = { load: jest.fn(() => mockAdEvents.push('load')), dispose: jest.fn() };
+const mockShowInterstitial = jest.fn(() => Promise.resolve());
+const mockSettings = { webSiteBase: null as string | null };
+
+// A slot that records when it is made (its builder is called) and when it mounts (where the real slot makes its banner).
+function mockSlot(kind: string) {
+  return jest.fn(() => {
+    function Slot() {
+      useEffect(() => void mockAdEvents.push(`mount ${kind}`), []);
+      return <View testID={`slot-${kind}`} />;
+    }
+    return <Slot />;
+  });
+}
+const mockSlots = { rectangle: mockSlot('rectangle'), yaziSonu: mockSlot('yaziSonu'), yaziOrta: mockSlot('yaziOrta') };
+
+jest.mock('../platform/firebase', () => ({
+  getBackend: () => ({
+    queryByNum: mockQueryByNum,
+    createAnalytics: async () => ({
+      setCurrentScreen: async (name: string) => void mockReports.push(`screen ${name}`),
+      logEvent: async (name: string) => void mockReports.push(`event ${name}`),
+    }),
+  }),
+}));
+jest.mock('../business/MyAds', () => ({
+  MyAds: {
+    get bannerRectangular() {
+      return mockSlots.rectangle;
+    },
+    get bannerYaziSonu() {
+      return mockSlots.yaziSonu;
+    },
+    get bannerYaziOrta() {
+      return mockSlots.yaziOrta;
+    },
+    get showInterstitialEveryTime() {
+      return mockShowInterstitial;
+    },
+  },
+}));
+jest.mock('../business/globals', () => ({
+  get bannerAd() {
+    return mockBanner;
+  },
+}));
+jest.mock('../settings', () => ({ getSettings: () => mockSettings }));
+
+const AYSE = 'Ayşe Yılmaz';
+const MARCH_7_1990 = new Date(1990, 2, 7).getTime();
+const navigation = { pop: jest.fn(), goBack: jest.fn() };
+
+// Lets the pending reads settle and their blocks update.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function open(fullName = AYSE, tarih = MARCH_7_1990, origin: ResultOrigin = 'home') {
+  const props = {
+    route: { key: 'result', name: 'Result', params: { fullName, vowelName: fullName, tarih, origin } },
+    navigation,
+  } as unknown as ScreenProps<'Result'>;
+  const view = render(
+    <PaperProvider>
+      <ResultPage {...props} />
+      <SnackHost />
+    </PaperProvider>,
+  );
+  await settle();
+  return view;
+}
+
+const page = (index: number) => within(screen.getByTestId(`result-page-${index}`));
+const buttonNames = (index: number) =>
+  page(index)
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel ?? within(button).getByText(/./).props.children);
+const reportRows = (index: number) =>
+  within(page(index).getByTestId('report'))
+    .getAllByText(/Number: /)
+    .map((row) => row.props.children);
+const badges = () =>
+  page(5)
+    .getAllByTestId('lucky-badge')
+    .map((badge) => within(badge).getByText(/\d/).props.children);
+
+// The engine's debug lines are not this screen's concern.
+beforeAll(() => logger.setSink(() => {}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockQueryByNum.mockImplementation(readingFor);
+  mockReports.length = 0;
+  mockAdEvents.length = 0;
+  mockSettings.webSiteBase = null;
+});
+
+describe('the six pages', () => {
+  test('titles, buttons and banners stand where each page needs them', async () => {
+    await open();
+    expect(buttonNames(0)).toEqual(['Expression Number >>', 'Start a New Test']);
+    expect(page(0).getByTestId('page-buttons')).toHaveStyle({ justifyContent: 'flex-end' });
+    expect(buttonNames(1)).toEqual(['<< Life Path Number', 'Personality Number >>', 'Start a New Test']);
+    expect(buttonNames(4)).toEqual(['<< Soul Urge Number', `${AYSE}'s Lucky Numbers >>`, 'Start a New Test']);
+    expect(buttonNames(5)).toEqual(['<< Birthdate Number', 'Start a New Test']);
+    expect(page(5).getByTestId('page-buttons')).toHaveStyle({ justifyContent: 'flex-start' });
+
+    for (const index of [0, 1, 2, 3, 4]) {
+      expect(page(index).getByTestId('slot-rectangle')).toBeOnTheScreen();
+      expect(page(index).getByText('Continue with the reading of:', { exact: false })).toBeOnTheScreen();
+      expect(page(index).getByText('or')).toBeOnTheScreen();
+    }
+    expect(page(5).getByRole('header')).toHaveTextContent(`${AYSE}'s Lucky Numbers`);
+    expect(page(5).queryByTestId('slot-rectangle')).toBeNull();
+    expect(page(5).getByTestId('slot-yaziSonu')).toBeOnTheScreen();
+    expect(page(5).queryByText('Continue with the reading of:', { exact: false })).toBeNull();
+    expect(page(5).queryByText('or')).toBeNull();
+  });
+
+  test('every page starts with the five report rows, in order', async () => {
+    await open();
+    for (const index of [0, 1, 2, 3, 4, 5]) {
+      expect(reportRows(index)).toEqual([
+        'Life Path Number: 11',
+        'Expression (Destiny) Number: 1',
+        'Personality Number: 3',
+        'Soul Urge Number: 7',
+        'Birthdate Number: 7',
+      ]);
+    }
+  });
+
+  test('the five reads start together, each for its own collection and number', async () => {
+    mockQueryByNum.mockReturnValue(new Promise(() => {}));
+    await open();
+    expect(mockQueryByNum.mock.calls).toEqual([
+      ['lifepath', '11', 1],
+      ['destiny', '1', 1],
+      ['personality', '3', 1],
+      ['soulurge', '7', 1],
+      ['birthsummary', '7', 1],
+    ]);
+    expect(screen.getAllByRole('progressbar')).toHaveLength(5);
+  });
+
+  test('each number page shows the text of its own read', async () => {
+    await open();
+    expect(page(0).getByText('lifepath 11 reading')).toBeOnTheScreen();
+    expect(page(4).getByText('birthsummary 7 reading')).toBeOnTheScreen();
+  });
+
+  test('the 29th gives the Birthdate Number 29, read from "birthsummary" as "29"', async () => {
+    await open(AYSE, new Date(1990, 2, 29).getTime());
+    expect(reportRows(4)).toContain('Birthdate Number: 29');
+    expect(mockQueryByNum).toHaveBeenCalledWith('birthsummary', '29', 1);
+  });
+
+  test('the buttons page to the neighbours; paging through and back starts no read and makes no banner', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    await open();
+    const adsAtOpen = [...mockAdEvents];
+    expect(mockSlots.rectangle).toHaveBeenCalledTimes(5);
+    expect(mockSlots.yaziSonu).toHaveBeenCalledTimes(6);
+
+    for (const index of [0, 1, 2, 3, 4]) fireEvent.press(page(index).getByRole('button', { name: / >>$/ }));
+    for (const index of [5, 4, 3, 2, 1]) fireEvent.press(page(index).getByRole('button', { name: /^<< / }));
+    await settle();
+
+    expect(scrollToIndex.mock.calls.map(([params]) => params)).toEqual(
+      [1, 2, 3, 4, 5, 4, 3, 2, 1, 0].map((index) => ({ index, animated: true })),
+    );
+    expect(mockQueryByNum).toHaveBeenCalledTimes(5);
+    expect(mockSlots.rectangle).toHaveBeenCalledTimes(5);
+    expect(mockSlots.yaziSonu).toHaveBeenCalledTimes(6);
+    expect(mockAdEvents).toEqual(adsAtOpen);
+    scrollToIndex.mockRestore();
+  });
+});
+
+describe('the screen around the pages', () => {
+  test('the title bar shows the name and the date; its back action leaves', async () => {
+    await open();
+    expect(screen.getByText(`${AYSE} 3/7/1990`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('the screen reports itself, loads the last rectangle banner once the slots are up, disposes it when it goes', async () => {
+    const { unmount } = await open();
+    expect(mockReports).toEqual(['screen ResultPage']);
+    expect(mockAdEvents.lastIndexOf('load')).toBeGreaterThan(mockAdEvents.lastIndexOf('mount rectangle'));
+    expect(mockBanner.load).toHaveBeenCalledTimes(1);
+    expect(mockBanner.dispose).not.toHaveBeenCalled();
+    unmount();
+    expect(mockBanner.dispose).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[ResultOrigin, number, number]>([
+    ['home', 0, 1],
+    ['ycheck', 0, 2],
+    ['history', 1, 1],
+  ])(
+    'opened from %s: %i interstitial requests; "Start a New Test" pops %i screens',
+    async (origin, interstitials, pops) => {
+      await open(AYSE, MARCH_7_1990, origin);
+      expect(mockShowInterstitial).toHaveBeenCalledTimes(interstitials);
+      fireEvent.press(page(3).getByRole('button', { name: 'Start a New Test' }));
+      expect(navigation.pop).toHaveBeenCalledWith(pops);
+    },
+  );
+
+  test('when the engine fails, the message shows and a single progress page stays; the title bar still works', async () => {
+    const errors = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    mockSettings.webSiteBase = 'https://example.org/reading/';
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await open('Ali', new Date(999, 0, 1).getTime());
+    expect(screen.getByText('Hata oluştu')).toBeOnTheScreen();
+    expect(screen.getByTestId('result-progress')).toBeOnTheScreen();
+    expect(screen.queryByTestId('result-page-0')).toBeNull();
+    expect(mockQueryByNum).not.toHaveBeenCalled();
+    expect(screen.getByText('Ali 1/1/999')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Share'));
+    expect(share).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
+  });
+});
+
+describe('the share action', () => {
+  test('shares the link with the name as one query value, and reports the share', async () => {
+    mockSettings.webSiteBase = 'https://example.org/reading/';
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await open('Tom & Jerry', new Date(2001, 11, 25).getTime());
+    fireEvent.press(screen.getByLabelText('Share'));
+    await settle();
+    expect(share).toHaveBeenCalledWith(
+      {
+        message: 'https://example.org/reading/nn.php?name=Tom%20%26%20Jerry&bdate=2001-12-25&from=home&to=android',
+        title: 'Orvanta',
+      },
+      { subject: 'Orvanta', dialogTitle: 'Orvanta' },
+    );
+    expect(mockReports).toContain('event shareEvent');
+  });
+
+  test('is not offered on a phone when the deployment sets no web site', async () => {
+    await open();
+    expect(screen.queryByLabelText('Share')).toBeNull();
+  });
+});
+
+describe('the lucky numbers', () => {
+  test.each([
+    ['all five equal: one badge', 'Aii', new Date(1950, 2, 1), ['1']],
+    ['Life Path and Birthdate 11: 11 once, first', 'Ali', new Date(1951, 10, 11), ['11', '4', '3', '1']],
+    ['five different: Life Path first, Birthdate last', 'Ali', new Date(1950, 0, 10), ['8', '4', '3', '1', '10']],
+  ])('%s', async (_case, name, date, lucky) => {
+    await open(name, date.getTime());
+    expect(badges().map(String)).toEqual(lucky);
+  });
+
+  test('each badge has its own drawn colour and white bold text, also on a very light colour', async () => {
+    const draws = [0.9999999999, 0.25, 0, 0.5];
+    const random = jest.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0.5);
+    await open();
+    const badgeViews = page(5).getAllByTestId('lucky-badge');
+    expect(badgeViews.map((badge) => badge.props.style)).toEqual(
+      ['#fffffe', '#3fffff', '#000000', '#7fffff'].map((backgroundColor) =>
+        expect.arrayContaining([expect.objectContaining({ width: 50, height: 50 }), { backgroundColor }]),
+      ),
+    );
+    for (const badge of badgeViews) {
+      expect(within(badge).getByText(/\d/)).toHaveStyle({ color: '#FFFFFF', fontSize: 20, fontWeight: '700' });
+    }
+    random.mockRestore();
+  });
+});

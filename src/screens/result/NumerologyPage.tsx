@@ -1,0 +1,56 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { MyAds } from '../../business/MyAds';
+import { usePageActions } from './pageActions';
+import { PageButtons } from './PageButtons';
+
+export const LAST_PAGE = 5;
+
+function NewTestButton() {
+  const { newTest } = usePageActions();
+  return (
+    <Button mode="contained" onPress={newTest} labelStyle={styles.newTestStyle} style={styles.newTest}>
+      Start a New Test
+    </Button>
+  );
+}
+
+/**
+ * One page: the report, the title, the content between the page's banners, the page buttons and "Start a New Test".
+ * The last page has no rectangle banner and no "Continue with the reading of: " or "or".
+ */
+export function numorologyContent(
+  report: ReactElement,
+  titles: readonly string[],
+  content: ReactElement,
+  index: number,
+): ReactElement {
+  const last = index === LAST_PAGE;
+  return (
+    <ScrollView key={index} contentContainerStyle={styles.page} testID={`result-page-${index}`}>
+      {report}
+      <Text style={styles.titleStyle} accessibilityRole="header">
+        {titles[index]}
+      </Text>
+      {last ? null : MyAds.bannerRectangular()}
+      {content}
+      {MyAds.bannerYaziSonu()}
+      {last ? null : <Text style={styles.centred}>Continue with the reading of: </Text>}
+      <PageButtons index={index} previousTitle={titles[index - 1] ?? ''} nextTitle={titles[index + 1] ?? ''} />
+      {last ? null : <Text style={styles.centred}>or</Text>}
+      <NewTestButton />
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16 },
+  titleStyle: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginTop: 12 },
+  centred: { textAlign: 'center', marginVertical: 8 },
+  newTest: { alignSelf: 'center' },
+  newTestStyle: { fontSize: 14 },
+  end: { height: 30 },
+});
