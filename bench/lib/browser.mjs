@@ -1,7 +1,6 @@
-import { existsSync } from 'node:fs';
-
 import { chromium } from 'playwright-core';
 
+import { chromiumArgs, chromiumPath } from '../../tools/chromium.mjs';
 import { installBenchProbes } from './probes.mjs';
 import { withTimeout } from './timeouts.mjs';
 
@@ -10,23 +9,10 @@ const CLOSE_TIMEOUT_MS = 10_000;
 // A phone-sized window: the app is laid out for phones, and more of a page is then on screen.
 const VIEWPORT = { width: 412, height: 915 };
 
-function chromiumPath() {
-  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(path)) throw new Error(`No chromium at ${path}: install Debian's chromium or set CHROMIUM_PATH`);
-  return path;
-}
-
 export const launchBrowser = () =>
   chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
+    args: chromiumArgs,
   });
 
 export const closeBrowser = (browser) => withTimeout(browser.close(), CLOSE_TIMEOUT_MS, 'closing chromium');

@@ -22,20 +22,7 @@ import type {
   InterstitialAd,
 } from './types';
 
-export type {
-  AdError,
-  AdLoadCallback,
-  Ads,
-  AdUnitPath,
-  AppOpenAd,
-  Banner,
-  BannerListener,
-  FullScreenAd,
-  FullScreenAds,
-  FullScreenContentCallback,
-  InterstitialAd,
-} from './types';
-export { bannerSize } from './types';
+export * from './types';
 export { bannersMade } from './banner';
 
 // The SDK's published test units, used when the deployment names no Ad Manager account. They are Ad Manager units, the

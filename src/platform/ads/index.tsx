@@ -4,20 +4,7 @@ import { View } from 'react-native';
 import { asBannerAd, BannerAd } from './banner';
 import { bannerSize, type Ads, type Banner } from './types';
 
-export type {
-  AdError,
-  AdLoadCallback,
-  Ads,
-  AdUnitPath,
-  AppOpenAd,
-  Banner,
-  BannerListener,
-  FullScreenAd,
-  FullScreenAds,
-  FullScreenContentCallback,
-  InterstitialAd,
-} from './types';
-export { bannerSize } from './types';
+export * from './types';
 export { bannersMade } from './banner';
 
 // The web has no ads SDK. A banner is an empty box of the slot's exact size while it is asked to load, and no ad ever

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
@@ -29,6 +29,12 @@ export function InputForm({ fields }: { fields: HomeFields }) {
     Keyboard.dismiss();
     set(value);
   };
+
+  const datePickers = [
+    { label: 'Day', items: Calculate.days(), value: fields.selectedDay, set: fields.setSelectedDay },
+    { label: 'Month', items: Calculate.months(), value: fields.selectedMonth, set: fields.setSelectedMonth },
+    { label: 'Year', items: Calculate.years(), value: fields.selectedYear, set: fields.setSelectedYear },
+  ];
 
   const calculate = () => {
     const rejected = name.length < 2;
@@ -72,27 +78,12 @@ export function InputForm({ fields }: { fields: HomeFields }) {
       </View>
       <Text style={[styles.text16, styles.heading]}>Birth Date</Text>
       <View style={styles.dateRow}>
-        <Text style={styles.text16}>Day</Text>
-        <DatePartPicker
-          label="Day"
-          items={Calculate.days()}
-          selectedValue={fields.selectedDay}
-          onValueChange={choose(fields.setSelectedDay)}
-        />
-        <Text style={styles.text16}>Month</Text>
-        <DatePartPicker
-          label="Month"
-          items={Calculate.months()}
-          selectedValue={fields.selectedMonth}
-          onValueChange={choose(fields.setSelectedMonth)}
-        />
-        <Text style={styles.text16}>Year</Text>
-        <DatePartPicker
-          label="Year"
-          items={Calculate.years()}
-          selectedValue={fields.selectedYear}
-          onValueChange={choose(fields.setSelectedYear)}
-        />
+        {datePickers.map(({ label, items, value, set }) => (
+          <Fragment key={label}>
+            <Text style={styles.text16}>{label}</Text>
+            <DatePartPicker label={label} items={items} selectedValue={value} onValueChange={choose(set)} />
+          </Fragment>
+        ))}
       </View>
       <Button mode="contained" icon="calculator" buttonColor={PURPLE} textColor="#FFFFFF" onPress={calculate}>
         Calculate
