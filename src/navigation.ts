@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export type ResultOrigin = 'home' | 'ycheck' | 'history';
+/** Where the result was asked for: the form, the y questions, the history, or a shared link. */
+export type ResultOrigin = 'home' | 'ycheck' | 'history' | 'link';
 
 export type RootStackParamList = {
   Home: undefined;

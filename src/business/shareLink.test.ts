@@ -1,4 +1,4 @@
-import { shareLink } from './shareLink';
+import { readShareLink, shareLink } from './shareLink';
 
 const BASE = 'https://example.org/reading/';
 
@@ -30,4 +30,47 @@ test('the site base is escaped as an address', () => {
   expect(shareLink('https://example.org/lé sé/', 'Al', new Date(1990, 2, 7))).toBe(
     'https://example.org/l%C3%A9%20s%C3%A9/nn.php?name=Al&bdate=1990-3-7&from=home&to=android',
   );
+});
+
+describe('readShareLink', () => {
+  const now = new Date(2026, 11, 19);
+  const read = (query: string) => readShareLink(new URLSearchParams(query), now);
+  const ymd = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+
+  test.each(['Ayşe Yılmaz', 'Tom & Jerry', 'A+B', '100%', 'Ali\uFFFD'])(
+    'reads back what the share link wrote: %j',
+    (name) => {
+      const link = shareLink(BASE, name, new Date(1990, 2, 7));
+      const query = readShareLink(new URL(link).searchParams, now);
+      expect(query?.fullName).toBe(name);
+      expect(ymd(query!.birthDate)).toEqual([1990, 3, 7]);
+    },
+  );
+
+  test.each([
+    ['name=Anna&bdate=1990-4-31', [1990, 5, 1]],
+    ['name=Anna&bdate=2027-01-09', [2027, 1, 9]],
+    ['name=Anna&bdate=1880-1-1&from=x&to=y', [1880, 1, 1]],
+  ])('%s gives the date the input form would', (query, date) => {
+    expect(ymd(read(query)!.birthDate)).toEqual(date);
+  });
+
+  test.each([
+    '',
+    'name=Anna',
+    'bdate=1990-3-7',
+    'name=A&bdate=1990-3-7',
+    `name=${'a'.repeat(91)}&bdate=1990-3-7`,
+    'name=Anna&bdate=1879-12-31',
+    'name=Anna&bdate=2028-1-1',
+    'name=Anna&bdate=1990-0-7',
+    'name=Anna&bdate=1990-13-7',
+    'name=Anna&bdate=1990-3-0',
+    'name=Anna&bdate=1990-3-32',
+    'name=Anna&bdate=1990-3',
+    'name=Anna&bdate=+1990-3-7',
+    'name=Anna&bdate=1990-3-7x',
+  ])('%j is no query', (query) => {
+    expect(read(query)).toBeNull();
+  });
 });

@@ -1,3 +1,7 @@
+import { birthDateOf } from './birthDate';
+import { Calculate } from './Calculate';
+import { isAcceptedName } from './nameRules';
+
 // In Unicode mode a surrogate class matches only the surrogates that are not part of a pair.
 const LONE_SURROGATE = /[\uD800-\uDFFF]/gu;
 
@@ -18,4 +22,28 @@ export function shareLink(siteBase: string, fullName: string, birthDate: Date): 
     encodeURIComponent(wellFormed(fullName)) +
     `&bdate=${birthDateText(birthDate)}&from=home&to=android`
   );
+}
+
+export interface LinkedQuery {
+  fullName: string;
+  birthDate: Date;
+}
+
+const DATE_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+
+/**
+ * The query that a shared link names, or null when the link is not one the app would write: a name of 2 to 90
+ * characters and a date of the input form's range (day past the month's end rolling over as there).
+ * "from" and "to" are read by nobody.
+ */
+export function readShareLink(query: URLSearchParams, now: Date = new Date()): LinkedQuery | null {
+  const fullName = query.get('name');
+  const date = DATE_TEXT.exec(query.get('bdate') ?? '');
+  if (fullName === null || !isAcceptedName(fullName) || !date) return null;
+  const [, year = '', month = '', day = ''] = date;
+  const offered = (items: readonly string[], value: string) => items.includes(String(Number(value)));
+  if (!offered(Calculate.years(now), year) || !offered(Calculate.months(), month) || !offered(Calculate.days(), day)) {
+    return null;
+  }
+  return { fullName, birthDate: birthDateOf(year, month, day) };
 }

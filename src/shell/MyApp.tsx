@@ -18,6 +18,7 @@ import { ResultPage } from '../screens/result';
 import { YCheck } from '../screens/ycheck';
 import { appTitle } from './appTitle';
 import { decorativeIcon } from './decorativeIcon';
+import { linking } from './linking';
 import { LocaleContext, translationsDelegate, type AppLocale } from './locale';
 import { darkTheme, lightTheme } from './themes';
 
@@ -63,6 +64,7 @@ export function MyApp() {
               fonts: NavigationLight.fonts,
             }}
             direction={locale.rtl ? 'rtl' : 'ltr'}
+            linking={linking}
             documentTitle={{ formatter: () => appTitle }}
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>

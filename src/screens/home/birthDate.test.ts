@@ -1,7 +1,7 @@
+import { birthDateOf } from '../../business/birthDate';
 import { decodeHistoryEntry, encodeHistoryEntry } from '../../business/historyEntry';
 import { formatNumericDate } from '../../platform/device/formatDate';
 import { computeNumbers } from '../result/numbers';
-import { birthDateOf } from './birthDate';
 
 const ymd = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 

@@ -7,13 +7,13 @@ import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 import { Calculate } from '../../business/Calculate';
 import { setHistory } from '../../business/history';
 import { MyAds } from '../../business/MyAds';
+import { isAcceptedName, NAME_MAX_LENGTH } from '../../business/nameRules';
 import { logger } from '../../logger';
 import type { RootStackParamList } from '../../navigation';
-import { birthDateOf } from './birthDate';
+import { birthDateOf } from '../../business/birthDate';
 import { DatePartPicker } from './DatePartPicker';
 import type { HomeFields } from './homeFields';
 
-const NAME_MAX_LENGTH = 90;
 const PURPLE = '#9C27B0';
 const INTRODUCTION =
   'Numerology reveals the meaning of the numbers hidden in our birth name and date of birth. Orvanta online provides free numerology reading and numerology report by name and date of birth.';
@@ -37,7 +37,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
   ];
 
   const calculate = () => {
-    const rejected = name.length < 2;
+    const rejected = !isAcceptedName(name);
     setNameRejected(rejected);
     if (rejected) return;
     Keyboard.dismiss();
