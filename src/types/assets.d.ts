@@ -1,0 +1,5 @@
+// Fonts are bundler assets: importing one gives its asset id.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
