@@ -1,14 +1,24 @@
 import { analyticsRecorder } from './analyticsRecorder';
 import type { Backend } from './types';
 
-// Runs the app whole and offline: no sign-in (no user, no request), reading texts from the app's own content,
-// which loads with the first reading rather than with the first frame.
+type ContentQuery = typeof import('../../content/query');
+
+let content: Promise<ContentQuery> | undefined;
+const loadContent = (): Promise<ContentQuery> => (content ??= import('../../content/query'));
+
+// Fetched once the first screen is up and the app is idle, so that neither the first frame nor the first reading
+// waits for it.
+const whenIdle = (task: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
+};
+
+// Runs the app whole and offline: no sign-in (no user, no request), reading texts from the app's own content.
 export const embeddedBackend: Backend = {
-  initializeApp: async () => ({
-    onAuthStateChanged: () => {},
-    signInAnonymously: async () => {},
-  }),
-  queryByNum: async (collection, num, count) =>
-    (await import('../../content/query')).queryEmbedded(collection, num).slice(0, count),
+  initializeApp: async () => {
+    whenIdle(() => void loadContent());
+    return { onAuthStateChanged: () => {}, signInAnonymously: async () => {} };
+  },
+  queryByNum: async (collection, num, count) => (await loadContent()).queryEmbedded(collection, num).slice(0, count),
   createAnalytics: async () => analyticsRecorder,
 };
