@@ -1,3 +1,4 @@
+import { bannersMade } from '../ads';
 import { analyticsRecorder } from './analyticsRecorder';
 import type { Backend } from './types';
 
@@ -13,12 +14,27 @@ const whenIdle = (task: () => void): void => {
   else setTimeout(task, 0);
 };
 
+let readsStarted = 0;
+
+// What the embedded build did, for the bench to read (as the browser tests read `__analyticsRecords`).
+(globalThis as { __benchCounters?: { reads: number; banners: number } }).__benchCounters = {
+  get reads() {
+    return readsStarted;
+  },
+  get banners() {
+    return bannersMade();
+  },
+};
+
 // Runs the app whole and offline: no sign-in (no user, no request), reading texts from the app's own content.
 export const embeddedBackend: Backend = {
   initializeApp: async () => {
     whenIdle(() => void loadContent());
     return { onAuthStateChanged: () => {}, signInAnonymously: async () => {} };
   },
-  queryByNum: async (collection, num, count) => (await loadContent()).queryEmbedded(collection, num).slice(0, count),
+  queryByNum: async (collection, num, count) => {
+    readsStarted += 1;
+    return (await loadContent()).queryEmbedded(collection, num).slice(0, count);
+  },
   createAnalytics: async () => analyticsRecorder,
 };
