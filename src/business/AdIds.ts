@@ -2,7 +2,7 @@ import type { AdUnitPath } from '../platform/ads/types';
 import { getSettings } from '../settings';
 import type { Settings } from '../settingsSchema';
 
-/** The slot names of the five ad units (Parts 4.1, 4.2). */
+/** The slot names of the five ad units. */
 export const adSlots = {
   bannerKare: '300x250',
   bannerYaziSonu: 'yazi_sonu',

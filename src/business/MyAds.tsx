@@ -1,4 +1,4 @@
-// Ad operations (Parts 4.1, 4.2): the three banner slots, the full-screen ads, and the home screen's share of them.
+// Ad operations: the three banner slots, the full-screen ads, and the home screen's share of them.
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-// The ad state shared across screens (Parts 4.1, 4.2). Module variables are read-only to importers: each has a setter.
+// The ad state shared across screens. Module variables are read-only to importers: each has a setter.
 import type { AppOpenAd, Banner, InterstitialAd } from '../platform/ads/types';
 
 export type { Banner } from '../platform/ads/types';
