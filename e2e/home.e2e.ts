@@ -57,6 +57,16 @@ test.describe('with an Arabic browser', () => {
       ['Home', 'Settings'].map((name) => tab(page, name).evaluate((element) => element.getBoundingClientRect().x)),
     );
     expect(home).toBeGreaterThan(settings!);
+    // The title's text itself sits at the right, though "Orvanta" is Latin.
+    const titleText = await titleBar(page)
+      .getByText('Orvanta', { exact: true })
+      .evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { left } = range.getBoundingClientRect();
+        return { left, half: window.innerWidth / 2 };
+      });
+    expect(titleText.left).toBeGreaterThan(titleText.half);
     await page.screenshot({ path: 'e2e/out/home-rtl.png' });
   });
 });

@@ -11,6 +11,7 @@ import { useHomeFields } from './home/homeFields';
 import { InputForm } from './home/homePage';
 import { SettingsPage } from './home/settingsPage';
 import { tabs } from './home/tabs';
+import { AppbarTitle } from '../shell/AppbarTitle';
 
 const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title, focusedIcon: tab.icon }));
 
@@ -50,7 +51,7 @@ export function HomePage() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="home-screen">
       <Appbar.Header>
-        <Appbar.Content title={title} accessibilityRole="header" />
+        <AppbarTitle title={title} />
       </Appbar.Header>
       <View style={styles.body}>{showPage()}</View>
       <BottomNavigation.Bar

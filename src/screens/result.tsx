@@ -17,6 +17,7 @@ import { useAppLocale } from '../shell/locale';
 import { PageActionsContext, type PageActions } from './result/pageActions';
 import { computeNumbers } from './result/numbers';
 import { pageViewContents } from './result/pageViewContents';
+import { AppbarTitle } from '../shell/AppbarTitle';
 
 const FAILURE_MESSAGE = 'Hata oluştu';
 
@@ -87,10 +88,7 @@ export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="result-screen">
       <Appbar.Header>
         <AppbarBackAction onPress={navigation.goBack} />
-        <Appbar.Content
-          title={`${fullName} ${formatNumericDate(new Date(tarih), language)}`}
-          accessibilityRole="header"
-        />
+        <AppbarTitle title={`${fullName} ${formatNumericDate(new Date(tarih), language)}`} />
         {siteBase === null ? null : (
           <Appbar.Action icon="share-variant" accessibilityLabel="Share" onPress={() => share(siteBase)} />
         )}

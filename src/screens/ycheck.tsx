@@ -9,6 +9,7 @@ import type { ScreenProps } from '../navigation';
 import { AppbarBackAction } from '../shell/AppbarBackAction';
 import { QuestionRow } from './ycheck/QuestionRow';
 import { answerKey, messageMarkup, nameVariant, type Answers } from './ycheck/yQuestions';
+import { AppbarTitle } from '../shell/AppbarTitle';
 
 const PURPLE = '#9C27B0';
 
@@ -34,7 +35,7 @@ export function YCheck({ navigation, route }: ScreenProps<'YCheck'>) {
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header>
         <AppbarBackAction onPress={() => navigation.goBack()} />
-        <Appbar.Content title="One More Step" accessibilityRole="header" />
+        <AppbarTitle title="One More Step" />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content}>
         <HtmlText html={messageMarkup(fullName, positions.length)} style={styles.message} />
