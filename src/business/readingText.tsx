@@ -5,12 +5,11 @@ import { ProgressBar } from 'react-native-paper';
 import { logger } from '../logger';
 import { HtmlText } from './html/HtmlText';
 import { MyAds } from './MyAds';
+import { purple } from './palette';
 import { splitReading } from './readingSplit';
 import { summary } from './readingSummary';
 
 export { summary } from './readingSummary';
-
-const LOADING_COLOUR = '#9C27B0';
 
 /** A reading being fetched: its text once it is there; a failed read never has one. */
 interface PendingReading {
@@ -46,7 +45,7 @@ function ReadingBlock({ reading }: { reading: PendingReading }) {
     return { ...halves, banner: halves.midBanner ? MyAds.bannerYaziOrta() : <View /> };
   }, [text]);
   if (shown === undefined)
-    return <ProgressBar indeterminate color={LOADING_COLOUR} style={styles.loading} testID="reading-loading" />;
+    return <ProgressBar indeterminate color={purple} style={styles.loading} testID="reading-loading" />;
   return (
     <View>
       <HtmlText html={shown.firstHalf} />

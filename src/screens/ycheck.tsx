@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
 
 import { Calculate } from '../business/Calculate';
 import { HtmlText } from '../business/html/HtmlText';
 import { MyAds } from '../business/MyAds';
 import type { ScreenProps } from '../navigation';
 import { AppbarBackAction } from '../shell/AppbarBackAction';
+import { AppbarTitle } from '../shell/AppbarTitle';
+import { CalculatorButton } from './CalculatorButton';
 import { QuestionRow } from './ycheck/QuestionRow';
 import { answerKey, messageMarkup, nameVariant, type Answers } from './ycheck/yQuestions';
-import { AppbarTitle } from '../shell/AppbarTitle';
-
-const PURPLE = '#9C27B0';
 
 /** Asks, for each y of the name, whether it sounds like a vowel; the answers live as long as the screen. */
 export function YCheck({ navigation, route }: ScreenProps<'YCheck'>) {
@@ -47,16 +46,7 @@ export function YCheck({ navigation, route }: ScreenProps<'YCheck'>) {
             onToggle={() => toggle(position)}
           />
         ))}
-        <Button
-          mode="contained"
-          icon="calculator"
-          buttonColor={PURPLE}
-          textColor="#FFFFFF"
-          onPress={continueToResult}
-          style={styles.continue}
-        >
-          Continue
-        </Button>
+        <CalculatorButton label="Continue" onPress={continueToResult} style={styles.continue} />
         {MyAds.bannerRectangular()}
       </ScrollView>
     </View>

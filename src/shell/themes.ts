@@ -1,6 +1,7 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-const purple = '#9C27B0';
+import { purple } from '../business/palette';
+
 const purpleAccent = '#E040FB';
 
 export const lightTheme: MD3Theme = {

@@ -2,19 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { Calculate } from '../../business/Calculate';
 import { setHistory } from '../../business/history';
 import { MyAds } from '../../business/MyAds';
+import { purple } from '../../business/palette';
 import { isAcceptedName, NAME_MAX_LENGTH } from '../../business/nameRules';
 import { logger } from '../../logger';
 import type { RootStackParamList } from '../../navigation';
 import { birthDateOf } from '../../business/birthDate';
+import { CalculatorButton } from '../CalculatorButton';
 import { DatePartPicker } from './DatePartPicker';
 import type { HomeFields } from './homeFields';
 
-const PURPLE = '#9C27B0';
 const INTRODUCTION =
   'Numerology reveals the meaning of the numbers hidden in our birth name and date of birth. Orvanta online provides free numerology reading and numerology report by name and date of birth.';
 const NAME_LABEL = 'Full Name & Surname';
@@ -85,9 +86,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
           </Fragment>
         ))}
       </View>
-      <Button mode="contained" icon="calculator" buttonColor={PURPLE} textColor="#FFFFFF" onPress={calculate}>
-        Calculate
-      </Button>
+      <CalculatorButton label="Calculate" onPress={calculate} />
       {MyAds.bannerRectangular()}
     </ScrollView>
   );
@@ -99,6 +98,6 @@ const styles = StyleSheet.create({
   field: { marginTop: 8 },
   under: { flexDirection: 'row', justifyContent: 'space-between' },
   error: { flex: 1 },
-  heading: { color: PURPLE, marginTop: 8 },
+  heading: { color: purple, marginTop: 8 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
