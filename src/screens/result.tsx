@@ -17,6 +17,7 @@ import { useAppLocale } from '../shell/locale';
 import { PageActionsContext, type PageActions } from './result/pageActions';
 import { computeNumbers } from './result/numbers';
 import { pageViewContents } from './result/pageViewContents';
+import { PageSlot, PagesBesideLater } from './result/PageSlot';
 import { AppbarTitle } from '../shell/AppbarTitle';
 
 const FAILURE_MESSAGE = 'Hata oluştu';
@@ -29,6 +30,12 @@ function ProgressPage() {
     </View>
   );
 }
+
+// Every page slot has made its banner by now: this is the last rectangle one, already loading.
+const loadLastBanner = () => {
+  bannerAd?.load();
+  return () => bannerAd?.dispose();
+};
 
 interface Built {
   pages: readonly ReactElement[];
@@ -62,9 +69,6 @@ export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
     }
     if (built.failed) Helper.showSnack(FAILURE_MESSAGE);
     void analytics.setCurrentScreen('ResultPage');
-    // The page slots have made their banners by now: this is the last rectangle one, already loading.
-    bannerAd?.load();
-    return () => bannerAd?.dispose();
   }, [built, origin]);
 
   const actions = useMemo(
@@ -94,21 +98,23 @@ export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
         )}
       </Appbar.Header>
       <PageActionsContext.Provider value={actions}>
-        <FlatList
-          ref={list}
-          data={built.pages}
-          renderItem={({ item }) => <View style={{ width }}>{item}</View>}
-          keyExtractor={(_item, index) => String(index)}
-          extraData={width}
-          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          // All six pages stay mounted, so paging makes no new reads and no new banners.
-          initialNumToRender={built.pages.length}
-          windowSize={2 * built.pages.length + 1}
-          style={styles.pager}
-        />
+        <PagesBesideLater onAllMounted={loadLastBanner}>
+          <FlatList
+            ref={list}
+            data={built.pages}
+            renderItem={({ item, index }) => <PageSlot index={index} width={width} page={item} />}
+            keyExtractor={(_item, index) => String(index)}
+            extraData={width}
+            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            // All six pages stay mounted, so paging makes no new reads and no new banners.
+            initialNumToRender={built.pages.length}
+            windowSize={2 * built.pages.length + 1}
+            style={styles.pager}
+          />
+        </PagesBesideLater>
       </PageActionsContext.Provider>
     </View>
   );

@@ -7,15 +7,32 @@ const NUMERIC_DATE: Intl.DateTimeFormatOptions = {
   calendar: 'gregory',
 };
 
-// The language itself when the runtime has date patterns for it, else English.
-export function patternLanguage(language: string): string {
-  try {
-    return Intl.DateTimeFormat.supportedLocalesOf([language]).length > 0 ? language : FALLBACK_LANGUAGE;
-  } catch {
-    return FALLBACK_LANGUAGE;
+// Making a formatter is costly on a slow phone, and screens format again at every render.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The formatter of `form` (a name for `options`) in the language itself when the runtime has date patterns for it,
+ * else in English; made once for each language and form.
+ */
+export function dateFormatter(
+  language: string,
+  form: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  const key = `${form} ${language}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    try {
+      // The runtime picks the first language of the list it has; asking it first which it has costs far more.
+      formatter = new Intl.DateTimeFormat([language, FALLBACK_LANGUAGE], options);
+    } catch {
+      formatter = new Intl.DateTimeFormat(FALLBACK_LANGUAGE, options);
+    }
+    formatters.set(key, formatter);
   }
+  return formatter;
 }
 
 /** The date as the language writes a numeric year-month-day date, Gregorian (3/7/1990 in English). */
 export const formatNumericDate = (date: Date, language: string): string =>
-  new Intl.DateTimeFormat(patternLanguage(language), NUMERIC_DATE).format(date);
+  dateFormatter(language, 'numeric', NUMERIC_DATE).format(date);

@@ -1,4 +1,4 @@
-import { patternLanguage } from './formatDate';
+import { dateFormatter } from './formatDate';
 
 const LONG_DATE: Intl.DateTimeFormatOptions = {
   weekday: 'long',
@@ -9,24 +9,12 @@ const LONG_DATE: Intl.DateTimeFormatOptions = {
 };
 const HOUR_MINUTE: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: 'numeric', calendar: 'gregory' };
 
-// Formatters are costly to make, and a long list formats many dates in one language.
-const formatters = new Map<string, readonly [Intl.DateTimeFormat, Intl.DateTimeFormat]>();
-
-function formattersFor(language: string): readonly [Intl.DateTimeFormat, Intl.DateTimeFormat] {
-  let pair = formatters.get(language);
-  if (!pair) {
-    const locale = patternLanguage(language);
-    pair = [new Intl.DateTimeFormat(locale, LONG_DATE), new Intl.DateTimeFormat(locale, HOUR_MINUTE)];
-    formatters.set(language, pair);
-  }
-  return pair;
-}
-
 /**
  * The weekday, month name, day and year, a blank, then the hour and minute, in the language (English when the
  * runtime has no patterns for it), Gregorian: "Thursday, May 17, 1990 12:00 AM" in English.
  */
 export function formatDateTime(date: Date, language: string): string {
-  const [day, time] = formattersFor(language);
-  return `${day.format(date)} ${time.format(date)}`;
+  const day = dateFormatter(language, 'long', LONG_DATE).format(date);
+  const time = dateFormatter(language, 'time', HOUR_MINUTE).format(date);
+  return `${day} ${time}`;
 }
