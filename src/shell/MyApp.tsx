@@ -11,8 +11,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackHost } from '../business/Helper';
 import { chooseLanguage, isRightToLeft } from '../business/Translations';
-import { device, usePreferredLanguages } from '../platform/device';
+import { device, prepareNumericDate, usePreferredLanguages } from '../platform/device';
 import type { RootStackParamList } from '../navigation';
+import { whenIdle } from '../whenIdle';
 import { HomePage } from '../screens/home';
 import { ResultPage } from '../screens/result';
 import { YCheck } from '../screens/ycheck';
@@ -53,6 +54,8 @@ export function MyApp() {
   const locale = useChosenLocale();
 
   useEffect(() => device.applyDirection(locale.language, locale.rtl), [locale]);
+  // The result screen's title is the first date the app writes; its formatter is slow to make on a phone.
+  useEffect(() => whenIdle(() => prepareNumericDate(locale.language)), [locale.language]);
 
   return (
     <SafeAreaProvider>

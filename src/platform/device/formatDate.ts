@@ -36,3 +36,6 @@ export function dateFormatter(
 /** The date as the language writes a numeric year-month-day date, Gregorian (3/7/1990 in English). */
 export const formatNumericDate = (date: Date, language: string): string =>
   dateFormatter(language, 'numeric', NUMERIC_DATE).format(date);
+
+/** Makes the language's numeric-date formatter ahead of need: the runtime's first formatter loads its locale data. */
+export const prepareNumericDate = (language: string): void => void dateFormatter(language, 'numeric', NUMERIC_DATE);

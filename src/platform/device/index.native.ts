@@ -5,7 +5,7 @@ import { onLifecycleChange } from './lifecycle';
 import type { Device } from './types';
 
 export type { Device, LifecycleState } from './types';
-export { formatNumericDate } from './formatDate';
+export { formatNumericDate, prepareNumericDate } from './formatDate';
 export { usePreferredLanguages } from './languages';
 
 export const device: Device = {

@@ -1,3 +1,4 @@
+import { whenIdle } from '../../whenIdle';
 import { bannersMade } from '../ads';
 import { analyticsRecorder } from './analyticsRecorder';
 import type { Backend } from './types';
@@ -6,13 +7,6 @@ type ContentQuery = typeof import('../../content/query');
 
 let content: Promise<ContentQuery> | undefined;
 const loadContent = (): Promise<ContentQuery> => (content ??= import('../../content/query'));
-
-// Fetched once the first screen is up and the app is idle, so that neither the first frame nor the first reading
-// waits for it.
-const whenIdle = (task: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-  else setTimeout(task, 0);
-};
 
 let readsStarted = 0;
 
@@ -29,6 +23,7 @@ let readsStarted = 0;
 // Runs the app whole and offline: no sign-in (no user, no request), reading texts from the app's own content.
 export const embeddedBackend: Backend = {
   initializeApp: async () => {
+    // Fetched once the app is idle, so that neither the first frame nor the first reading waits for it.
     whenIdle(() => void loadContent());
     return { onAuthStateChanged: () => {}, signInAnonymously: async () => {} };
   },
