@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { HISTORY_KEY, setHistory } from '../../business/history';
 import { encodeHistoryEntry } from '../../business/historyEntry';
@@ -62,6 +63,19 @@ test('seven entries: banners above the 2nd and the 7th card', async () => {
     'banner',
     'N7',
   ]);
+});
+
+test('a long history is read as its list scrolls, down to the oldest entry', async () => {
+  await storeRaw(Array.from({ length: 100 }, (_, i) => encodeHistoryEntry(`N${i + 1}`, birthDate)));
+  await renderHome();
+  await pressTab('History');
+  const names = () => (screen.UNSAFE_getByType(FlatList).props.data as { tarama: string }[]).map((row) => row.tarama);
+  expect(names().length).toBeLessThan(100);
+  expect(shownRows()[0]).toMatch(/^N100,/);
+  for (let step = 0; step < 10 && names().length < 100; step += 1) {
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  }
+  expect(names()).toEqual(Array.from({ length: 100 }, (_, i) => `N${100 - i}`));
 });
 
 test.each([

@@ -1,29 +1,67 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { analytics } from '../../business/firebase_analytics';
 import type { RootStackParamList } from '../../navigation';
 import { useAppLocale } from '../../shell/locale';
 import { HistoryItem } from './HistoryItem';
-import { historyRows, type HistoryRow } from './historyRows';
+import { decodeMoreRows, NO_ROWS, type DecodedRows, type HistoryRow } from './historyRows';
+
+// More cards than the tallest phone screen holds, so the first screenful is decoded at once.
+const ROWS_PER_STEP = 30;
+
+interface Decoding {
+  historyList: readonly string[];
+  decoded: DecodedRows;
+}
+
+const firstStep = (historyList: readonly string[]): Decoding => ({
+  historyList,
+  decoded: decodeMoreRows(historyList, NO_ROWS, ROWS_PER_STEP),
+});
+
+/** The rows of the list decoded so far, starting over for a new list, and a call that decodes some more. */
+function useDecodedRows(historyList: readonly string[]): [readonly HistoryRow[], () => void] {
+  const [decoding, setDecoding] = useState(() => firstStep(historyList));
+  let shown = decoding;
+  if (decoding.historyList !== historyList) {
+    shown = firstStep(historyList);
+    setDecoding(shown);
+  }
+  const more = useCallback(
+    () =>
+      setDecoding((current) =>
+        current.decoded.next >= current.historyList.length
+          ? current
+          : { ...current, decoded: decodeMoreRows(current.historyList, current.decoded, ROWS_PER_STEP) },
+      ),
+    [],
+  );
+  return [shown.decoded.rows, more];
+}
 
 /** The History tab: the stored queries, newest first, each reopening its result. */
 export function HistoryPage({ historyList }: { historyList: readonly string[] }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { language } = useAppLocale();
-  const rows = useMemo(() => historyRows(historyList), [historyList]);
+  const [rows, decodeMore] = useDecodedRows(historyList);
 
   // Reported each time the tab shows a list: when it opens and when a load brings a new one.
   useEffect(() => {
     void analytics.setCurrentScreen('HistoryPage');
-  }, [rows]);
+  }, [historyList]);
 
   const open = ({ tarama, tarih }: HistoryRow) =>
     navigation.push('Result', { fullName: tarama, vowelName: tarama, tarih: tarih.getTime(), origin: 'history' });
 
   return (
-    <FlatList data={rows} renderItem={({ item }) => <HistoryItem row={item} language={language} onOpen={open} />} />
+    <FlatList
+      data={rows}
+      renderItem={({ item }) => <HistoryItem row={item} language={language} onOpen={open} />}
+      onEndReached={decodeMore}
+      onEndReachedThreshold={1}
+    />
   );
 }

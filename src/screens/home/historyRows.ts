@@ -9,12 +9,25 @@ export interface HistoryRow extends HistoryEntry {
 
 export const hasBannerAbove = (index: number): boolean => index % 5 === 1;
 
-/** The rows of the History tab, in the order given; entries that do not decode are left out. */
-export function historyRows(historyList: readonly string[]): HistoryRow[] {
-  const rows: HistoryRow[] = [];
-  historyList.forEach((text, position) => {
-    const entry = decodeHistoryEntry(text);
+/** The rows decoded so far from the start of a history list, and the position of the first entry not read yet. */
+export interface DecodedRows {
+  rows: readonly HistoryRow[];
+  next: number;
+}
+
+export const NO_ROWS: DecodedRows = { rows: [], next: 0 };
+
+/**
+ * `decoded` and up to `count` more rows, read from the list in its order; entries that do not decode are left out.
+ * A long history is read a screenful at a time, as its list view scrolls, rather than all before its first card.
+ */
+export function decodeMoreRows(historyList: readonly string[], decoded: DecodedRows, count: number): DecodedRows {
+  const rows = [...decoded.rows];
+  const wanted = rows.length + count;
+  let position = decoded.next;
+  for (; position < historyList.length && rows.length < wanted; position += 1) {
+    const entry = decodeHistoryEntry(historyList[position] ?? '');
     if (entry) rows.push({ ...entry, key: String(position), bannerAbove: hasBannerAbove(rows.length) });
-  });
-  return rows;
+  }
+  return { rows, next: position };
 }
