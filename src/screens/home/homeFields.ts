@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { getStringList } from '../../business/history';
 import { logger } from '../../logger';
@@ -7,8 +7,8 @@ import { logger } from '../../logger';
 export interface HomeFields {
   name: string;
   setName(name: string): void;
-  /** The birth date of the last accepted Calculate. */
-  birthDate: Date | undefined;
+  /** The birth date of the last accepted Calculate; no screen shows it, so storing it renders nothing again. */
+  birthDate: RefObject<Date | undefined>;
   setBirthDate(date: Date): void;
   selectedDay: string;
   setSelectedDay(day: string): void;
@@ -24,7 +24,10 @@ export interface HomeFields {
 
 export function useHomeFields(): HomeFields {
   const [name, setName] = useState('');
-  const [birthDate, setBirthDate] = useState<Date>();
+  const birthDate = useRef<Date>(undefined);
+  const setBirthDate = useCallback((date: Date) => {
+    birthDate.current = date;
+  }, []);
   const [selectedDay, setSelectedDay] = useState('1');
   const [selectedMonth, setSelectedMonth] = useState('1');
   const [selectedYear, setSelectedYear] = useState('1980');
