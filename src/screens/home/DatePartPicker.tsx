@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Helper } from '../../business/Helper';
@@ -10,8 +11,11 @@ interface Props {
   onValueChange(value: string): void;
 }
 
-/** A dropdown of numbers that shows the chosen one; a native `<select>` on web. */
-export function DatePartPicker({ label, items, selectedValue, onValueChange }: Props) {
+/**
+ * A dropdown of numbers that shows the chosen one; a native `<select>` on web. Memoised: the year list is long, and
+ * the form around it renders at every keystroke.
+ */
+export const DatePartPicker = memo(function DatePartPicker({ label, items, selectedValue, onValueChange }: Props) {
   const color = Helper.useDarkLight();
   return (
     <Picker
@@ -27,7 +31,7 @@ export function DatePartPicker({ label, items, selectedValue, onValueChange }: P
       ))}
     </Picker>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picker: { flex: 1, fontSize: 16, backgroundColor: 'transparent', textAlign: 'center' },

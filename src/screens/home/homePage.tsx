@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment, useState } from 'react';
+import { Fragment, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
@@ -20,22 +20,27 @@ const INTRODUCTION =
   'Numerology reveals the meaning of the numbers hidden in our birth name and date of birth. Orvanta online provides free numerology reading and numerology report by name and date of birth.';
 const NAME_LABEL = 'Full Name & Surname';
 
+const dismissKeyboardThen = (set: (value: string) => void) => (value: string) => {
+  Keyboard.dismiss();
+  set(value);
+};
+
 /** The Home tab: name, birth date and Calculate. */
 export function InputForm({ fields }: { fields: HomeFields }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [nameRejected, setNameRejected] = useState(false);
-  const { name, setName } = fields;
+  const { name, setName, setSelectedDay, setSelectedMonth, setSelectedYear } = fields;
 
-  const choose = (set: (value: string) => void) => (value: string) => {
-    Keyboard.dismiss();
-    set(value);
-  };
-
-  const datePickers = [
-    { label: 'Day', items: Calculate.days(), value: fields.selectedDay, set: fields.setSelectedDay },
-    { label: 'Month', items: Calculate.months(), value: fields.selectedMonth, set: fields.setSelectedMonth },
-    { label: 'Year', items: Calculate.years(), value: fields.selectedYear, set: fields.setSelectedYear },
-  ];
+  // Made once, with their change handlers, so that typing a name renders no dropdown again.
+  const datePickers = useMemo(
+    () => [
+      { label: 'Day', items: Calculate.days(), set: dismissKeyboardThen(setSelectedDay) },
+      { label: 'Month', items: Calculate.months(), set: dismissKeyboardThen(setSelectedMonth) },
+      { label: 'Year', items: Calculate.years(), set: dismissKeyboardThen(setSelectedYear) },
+    ],
+    [setSelectedDay, setSelectedMonth, setSelectedYear],
+  );
+  const selected = [fields.selectedDay, fields.selectedMonth, fields.selectedYear];
 
   const calculate = () => {
     const rejected = !isAcceptedName(name);
@@ -79,10 +84,10 @@ export function InputForm({ fields }: { fields: HomeFields }) {
       </View>
       <Text style={[styles.text16, styles.heading]}>Birth Date</Text>
       <View style={styles.dateRow}>
-        {datePickers.map(({ label, items, value, set }) => (
+        {datePickers.map(({ label, items, set }, index) => (
           <Fragment key={label}>
             <Text style={styles.text16}>{label}</Text>
-            <DatePartPicker label={label} items={items} selectedValue={value} onValueChange={choose(set)} />
+            <DatePartPicker label={label} items={items} selectedValue={selected[index] ?? ''} onValueChange={set} />
           </Fragment>
         ))}
       </View>
