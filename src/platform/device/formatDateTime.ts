@@ -14,7 +14,7 @@ const HOUR_MINUTE: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: 'nume
  * runtime has no patterns for it), Gregorian: "Thursday, May 17, 1990 12:00 AM" in English.
  */
 export function formatDateTime(date: Date, language: string): string {
-  const day = dateFormatter(language, 'long', LONG_DATE).format(date);
-  const time = dateFormatter(language, 'time', HOUR_MINUTE).format(date);
+  const day = dateFormatter(language, LONG_DATE).format(date);
+  const time = dateFormatter(language, HOUR_MINUTE).format(date);
   return `${day} ${time}`;
 }
