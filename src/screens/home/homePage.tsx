@@ -33,14 +33,15 @@ export function InputForm({ fields }: { fields: HomeFields }) {
 
   // Made once, with their change handlers, so that typing a name renders no dropdown again.
   const datePickers = useMemo(
-    () => [
-      { label: 'Day', items: Calculate.days(), set: dismissKeyboardThen(setSelectedDay) },
-      { label: 'Month', items: Calculate.months(), set: dismissKeyboardThen(setSelectedMonth) },
-      { label: 'Year', items: Calculate.years(), set: dismissKeyboardThen(setSelectedYear) },
-    ],
+    () =>
+      [
+        { label: 'Day', items: Calculate.days(), set: dismissKeyboardThen(setSelectedDay) },
+        { label: 'Month', items: Calculate.months(), set: dismissKeyboardThen(setSelectedMonth) },
+        { label: 'Year', items: Calculate.years(), set: dismissKeyboardThen(setSelectedYear) },
+      ] as const,
     [setSelectedDay, setSelectedMonth, setSelectedYear],
   );
-  const selected = [fields.selectedDay, fields.selectedMonth, fields.selectedYear];
+  const selected = { Day: fields.selectedDay, Month: fields.selectedMonth, Year: fields.selectedYear };
 
   const calculate = () => {
     const rejected = !isAcceptedName(name);
@@ -84,10 +85,10 @@ export function InputForm({ fields }: { fields: HomeFields }) {
       </View>
       <Text style={[styles.text16, styles.heading]}>Birth Date</Text>
       <View style={styles.dateRow}>
-        {datePickers.map(({ label, items, set }, index) => (
+        {datePickers.map(({ label, items, set }) => (
           <Fragment key={label}>
             <Text style={styles.text16}>{label}</Text>
-            <DatePartPicker label={label} items={items} selectedValue={selected[index] ?? ''} onValueChange={set} />
+            <DatePartPicker label={label} items={items} selectedValue={selected[label]} onValueChange={set} />
           </Fragment>
         ))}
       </View>
