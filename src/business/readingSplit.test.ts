@@ -2,36 +2,28 @@ import { splitReading } from './readingSplit';
 
 const sentences = (count: number) => `<div>${Array.from({ length: count }, (_, i) => `S${i}.`).join('')}</div>`;
 
-test('three sentences give two halves without a banner', () => {
-  expect(splitReading('<div>One. Two. Three.</div>')).toEqual({
-    firstHalf: '<div>One.  Two. </div>',
-    secondHalf: '<div> Three. </div>',
-    midBanner: false,
-  });
-});
-
-test('the empty wrapper is one piece, all in the first half', () => {
-  expect(splitReading('<div></div>')).toEqual({
-    firstHalf: '<div></div>. </div>',
-    secondHalf: '<div>',
-    midBanner: false,
-  });
-});
-
-test('five pieces give three to the first half and two to the second', () => {
-  expect(splitReading('<div>a.b.c.d.e</div>')).toEqual({
-    firstHalf: '<div>a. b. c. </div>',
-    secondHalf: '<div>d. e</div>',
-    midBanner: false,
-  });
-});
-
-test('an ellipsis counts three full stops and keeps its empty pieces', () => {
-  expect(splitReading('<div>Wait... Now.</div>')).toEqual({
-    firstHalf: '<div>Wait. . . </div>',
-    secondHalf: '<div> Now. </div>',
-    midBanner: false,
-  });
+test.each([
+  [
+    'three sentences give two halves without a banner',
+    '<div>One. Two. Three.</div>',
+    '<div>One.  Two. </div>',
+    '<div> Three. </div>',
+  ],
+  ['the empty wrapper is one piece, all in the first half', '<div></div>', '<div></div>. </div>', '<div>'],
+  [
+    'five pieces give three to the first half and two to the second',
+    '<div>a.b.c.d.e</div>',
+    '<div>a. b. c. </div>',
+    '<div>d. e</div>',
+  ],
+  [
+    'an ellipsis counts three full stops and keeps its empty pieces',
+    '<div>Wait... Now.</div>',
+    '<div>Wait. . . </div>',
+    '<div> Now. </div>',
+  ],
+])('%s', (_case, reading, firstHalf, secondHalf) => {
+  expect(splitReading(reading)).toEqual({ firstHalf, secondHalf, midBanner: false });
 });
 
 test.each([
