@@ -19,7 +19,7 @@ const screens = (preset) => ({
   displayName: preset,
   preset: `jest-expo/${preset}`,
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.native.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/quietEngineLines.ts', '<rootDir>/jest/setup.native.ts'],
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns,
 });
@@ -33,6 +33,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/tools/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
+      setupFilesAfterEnv: ['<rootDir>/jest/quietEngineLines.ts'],
     },
     screens('ios'),
     screens('android'),

@@ -73,6 +73,13 @@ describe('word value', () => {
     ['Ayşe', 5],
     ['Yılmaz', 5],
     ['Émile', 3],
+    ['Peña', 4], // ñ is worth 0: p, e, a are 13
+    ['Strauß', 7], // ß is worth 0: s, t, r, a, u are 16
+    ['ñ', 0],
+    ['Ñ', 0],
+    ['ß', 0],
+    ['ẞ', 0],
+    ['âîû', 0],
     ['z'.repeat(14), 4],
     ['iiio', 33],
     ['iiid', 4],
@@ -132,6 +139,8 @@ describe('name numbers', () => {
     ['Ayşe Yılmaz', 1, 3, 7],
     ['Ayşe iılmaz', 3, 5, 7],
     ['Brynn', 1, 1, 1],
+    ['Quentin', 1, 2, 7], // q stays for the Soul Urge (q, u, e, i: 25); u goes for the Personality (q, n, t, n: 20)
+    ['Wendy Hughes', 4, 9, 9], // Soul Urge: we 10 (giving 1) and ue 8; Personality: wndy 21 (giving 3) and hghs 24 (giving 6)
     ['  ', 1, 1, 1],
     ['', 1, 1, 1],
     ['1984 - !', 1, 1, 1],

@@ -13,9 +13,9 @@ const expectedNumbers: Record<ReadingCollection, string[]> = {
 const allDocuments = readingCollections.flatMap((collection) =>
   readingDocuments[collection].map((document) => ({ collection, ...document })),
 );
-const fullStops = (text: string) => text.split('.').length - 1;
-// The mid-text banner appears when a reading is split into more than 11 pieces at its full stops.
-const longEnoughForBanner = (text: string) => fullStops(text) >= 12;
+// The display cuts the wrapped reading at its full stops; more than 11 pieces bring the mid-text banner.
+const pieces = (summary: string) => `<div>${summary}</div>`.split('.').length;
+const longEnoughForBanner = (summary: string) => pieces(summary) > 11;
 
 test('the five collections hold exactly their numbers, 79 texts in all', () => {
   expect([...readingCollections].sort()).toEqual(['birthsummary', 'destiny', 'lifepath', 'personality', 'soulurge']);

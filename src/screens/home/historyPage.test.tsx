@@ -17,6 +17,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The list renders more cells on a timer (VirtualizedList's batching period, 50 ms by default): wait it out inside
+// act, so that the update lands before the test looks or ends.
+const LIST_BATCHING_MS = 50;
+const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 2 * LIST_BATCHING_MS)));
+
+async function openHistory() {
+  await pressTab('History');
+  await settleList();
+}
+
 // Newer ICU data put a narrow no-break space before AM/PM.
 const plain = (text: string) => text.replace(/\u202f/g, ' ');
 
@@ -34,7 +44,7 @@ const shownRows = () =>
 test('the history shows newest first, with the date in words, and reopens an entry on the result screen', async () => {
   for (const name of ['Ada', 'Bob', 'Mary Kay']) await setHistory(name, birthDate);
   const push = await renderHome();
-  await pressTab('History');
+  await openHistory();
   const date = 'Thursday, May 17, 1990 12:00 AM';
   expect(shownRows()).toEqual([`Mary Kay, ${date}, Open`, 'banner', `Bob, ${date}, Open`, `Ada, ${date}, Open`]);
   expect(screen.getAllByText('Open')).toHaveLength(3);
@@ -51,7 +61,7 @@ test('the history shows newest first, with the date in words, and reopens an ent
 test('seven entries: banners above the 2nd and the 7th card', async () => {
   await storeRaw(Array.from({ length: 7 }, (_, i) => encodeHistoryEntry(`N${7 - i}`, birthDate)));
   await renderHome();
-  await pressTab('History');
+  await openHistory();
   expect(shownRows().map((row) => row.split(',')[0])).toEqual([
     'N1',
     'banner',
@@ -68,12 +78,13 @@ test('seven entries: banners above the 2nd and the 7th card', async () => {
 test('a long history is read as its list scrolls, down to the oldest entry', async () => {
   await storeRaw(Array.from({ length: 100 }, (_, i) => encodeHistoryEntry(`N${i + 1}`, birthDate)));
   await renderHome();
-  await pressTab('History');
+  await openHistory();
   const names = () => (screen.UNSAFE_getByType(FlatList).props.data as { tarama: string }[]).map((row) => row.tarama);
   expect(names().length).toBeLessThan(100);
   expect(shownRows()[0]).toMatch(/^N100,/);
   for (let step = 0; step < 10 && names().length < 100; step += 1) {
     act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await settleList();
   }
   expect(names()).toEqual(Array.from({ length: 100 }, (_, i) => `N${100 - i}`));
 });
@@ -84,7 +95,7 @@ test.each([
 ])('%s shows an empty list: no card, no banner', async (_, value) => {
   if (value !== null) await storeRaw(value);
   await renderHome();
-  await pressTab('History');
+  await openHistory();
   expect(shownRows()).toEqual([]);
 });
 
@@ -96,27 +107,27 @@ test('entries that do not decode are left out and every good one shows', async (
     encodeHistoryEntry('Bob', birthDate),
   ]);
   await renderHome();
-  await pressTab('History');
+  await openHistory();
   expect(shownRows().map((row) => row.split(',')[0])).toEqual(['Bob', 'banner', 'Ada']);
 });
 
 test('each visit reloads the list and reports "HistoryPage"; a failed load keeps the list shown', async () => {
   await setHistory('Ada', birthDate);
   await renderHome();
-  await pressTab('History');
+  await openHistory();
   expect(shownRows()).toHaveLength(1);
   const reports = analyticsRecords.filter((record) => record.name === 'HistoryPage').length;
   expect(reports).toBeGreaterThanOrEqual(2); // the tab change, and the tab itself
 
   await pressTab('Home');
   await setHistory('Bob', birthDate);
-  await pressTab('History');
+  await openHistory();
   expect(shownRows().map((row) => row.split(',')[0])).toEqual(['Bob', 'banner', 'Ada']);
 
   jest.spyOn(logger, 'error').mockImplementation(() => {});
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
   await pressTab('Home');
-  await pressTab('History');
+  await openHistory();
   expect(shownRows().map((row) => row.split(',')[0])).toEqual(['Bob', 'banner', 'Ada']);
   expect(logger.error).toHaveBeenCalledWith('Loading the history failed', expect.any(Error));
 });
