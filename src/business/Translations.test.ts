@@ -17,9 +17,12 @@ describe('locale choice', () => {
     expect(supportedLanguages.filter(isRightToLeft)).toEqual(['ar', 'ur', 'fa']);
   });
 
-  test('23 languages, English first', () => {
-    expect(supportedLanguages).toHaveLength(23);
-    expect(supportedLanguages[0]).toBe('en');
+  test('23 languages, English first, in the declared order', () => {
+    // prettier-ignore
+    expect(supportedLanguages).toEqual([
+      'en', 'tr', 'fr', 'es', 'ar', 'ru', 'de', 'ja', 'hi', 'pt', 'uk', 'ms',
+      'id', 'it', 'ur', 'fa', 'vi', 'th', 'ko', 'pl', 'nl', 'my', 'fil',
+    ]);
   });
 });
 

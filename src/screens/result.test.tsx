@@ -214,6 +214,7 @@ describe('the screen around the pages', () => {
     ['home', 0, 1],
     ['ycheck', 0, 2],
     ['history', 1, 1],
+    ['link', 0, 1],
   ])(
     'opened from %s: %i interstitial requests; "Start a New Test" pops %i screens',
     async (origin, interstitials, pops) => {

@@ -12,7 +12,7 @@ const SHARE_PAGE = 'nn.php';
  * The web build answers its own share links: "…/nn.php?name=…&bdate=…" opens that reading above the home screen,
  * as a reading reopened from the history would be (and is not stored). Any other address opens the home screen.
  */
-function getStateFromPath(path: string): State {
+export function getStateFromPath(path: string): State {
   const url = new URL(path, 'http://app.invalid/');
   const query = url.pathname.endsWith(`/${SHARE_PAGE}`) ? readShareLink(url.searchParams) : null;
   if (!query) return { routes: [{ name: 'Home' }] };
@@ -26,7 +26,7 @@ function getStateFromPath(path: string): State {
 }
 
 // Paths relative to the page, so that the site may live in a folder: a shown reading is its own share link.
-const getPathFromState: Linking['getPathFromState'] = (state) => {
+export const getPathFromState: NonNullable<Linking['getPathFromState']> = (state) => {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (route?.name !== 'Result' || !route.params) return './';
   const { fullName, tarih } = route.params as RootStackParamList['Result'];
