@@ -1,30 +1,39 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { mockSdk } from '../jest/googleMobileAdsMock';
 import { logger } from './logger';
 import type { Backend, BackendApp } from './platform/firebase';
+import { parseSettings } from './settingsSchema';
 import { AppRoot } from './startup/appRoot';
 
 const mockAds = {
   initialize: jest.fn<Promise<void>, []>(),
-  setTestDevices: jest.fn((_ids: readonly string[]) => Promise.resolve()),
+  setTestDevices: jest.fn<void, [readonly string[]]>(),
 };
+const TEST_DEVICES = ['0123456789ABCDEF0123456789ABCDEF', 'FEDCBA9876543210FEDCBA9876543210'];
+const mockSettings = { ...parseSettings({}), testDeviceIds: TEST_DEVICES };
 const mockBackend = {
   initializeApp: jest.fn<Promise<BackendApp>, []>(),
   queryByNum: async () => [],
   createAnalytics: async () => ({ setCurrentScreen: async () => {}, logEvent: async () => {} }),
 } satisfies Backend;
 
-// Start-up's two ads calls are scripted; the screens' banners and full-screen ads keep the (mocked) SDK's.
+// The ads SDK's start is scripted; the test devices are recorded on their way to the (mocked) SDK, and the screens'
+// banners and full-screen ads keep the SDK's.
 jest.mock('./platform/ads', () => {
   const actual = jest.requireActual<typeof import('./platform/ads')>('./platform/ads');
   const ads = {
     ...actual.ads,
     initialize: () => mockAds.initialize(),
-    setTestDevices: (ids: readonly string[]) => mockAds.setTestDevices(ids),
+    setTestDevices: (ids: readonly string[]) => {
+      mockAds.setTestDevices(ids);
+      return actual.ads.setTestDevices(ids);
+    },
   };
   return { ...actual, ads };
 });
 jest.mock('./platform/firebase', () => ({ getBackend: () => mockBackend }));
+jest.mock('./settings', () => ({ getSettings: () => mockSettings }));
 
 // eslint-disable-next-line import/first
 import { main } from './main';
@@ -39,6 +48,7 @@ beforeEach(() => {
   errors.length = 0;
   jest.spyOn(logger, 'error').mockImplementation((line) => void errors.push(line));
   mockAds.setTestDevices.mockClear();
+  mockSdk.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -60,6 +70,13 @@ test('test devices are applied once the ads SDK is up', async () => {
   mockBackend.initializeApp.mockResolvedValue(signedOut(() => Promise.resolve()));
   await start();
   expect(mockAds.setTestDevices).toHaveBeenCalledTimes(1);
+});
+
+test("the SDK's request configuration holds the deployment's two test devices and nothing else", async () => {
+  mockAds.initialize.mockResolvedValue();
+  mockBackend.initializeApp.mockResolvedValue(signedOut(() => Promise.resolve()));
+  await start();
+  expect(mockSdk.requestConfigurations).toEqual([{ testDeviceIdentifiers: TEST_DEVICES }]);
 });
 
 test('a failed anonymous sign-in leaves the app running', async () => {

@@ -1,5 +1,5 @@
 import { getSettings } from '../../settings';
-import { optionSetFor } from '../../settingsSchema';
+import { optionSetFor, type FirebaseOptionSet, type Settings } from '../../settingsSchema';
 import { device } from '../device';
 import { embeddedBackend } from './embeddedBackend';
 import type { Backend } from './types';
@@ -16,6 +16,10 @@ function lazyFirebase(load: () => Promise<Backend>): Backend {
   };
 }
 
+/** The deployment's option set for the platform the app runs on. */
+export const platformOptionSet = (sets: NonNullable<Settings['firebase']>): FirebaseOptionSet =>
+  optionSetFor(sets, device.isIOS);
+
 /** The backend that the settings select: Firebase when its option sets are given, else the embedded one. */
 export function getBackend(): Backend {
   if (backend) return backend;
@@ -24,7 +28,7 @@ export function getBackend(): Backend {
   let loaded: Promise<Backend> | undefined;
   backend = sets
     ? lazyFirebase(
-        () => (loaded ??= import('./firebaseBackend').then((m) => m.firebaseBackend(optionSetFor(sets, device.isIOS)))),
+        () => (loaded ??= import('./firebaseBackend').then((m) => m.firebaseBackend(platformOptionSet(sets)))),
       )
     : embeddedBackend;
   return backend;
