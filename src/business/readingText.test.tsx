@@ -72,3 +72,27 @@ test.each<[string, () => Promise<readonly DocumentFields[]>]>([
   expect(errors).toHaveBeenCalledWith('Reading text destiny "5" failed', expect.any(Error));
   errors.mockRestore();
 });
+
+describe('where the mid-text banner stands', () => {
+  type Node = ReturnType<typeof screen.toJSON>;
+  /** What the block shows, top to bottom: its texts, and "banner" where the mid-text banner stands. */
+  const shownInOrder = (node: Node): string[] => {
+    if (node === null) return [];
+    if (typeof node === 'string') return [node];
+    if (Array.isArray(node)) return node.flatMap(shownInOrder);
+    if (node.props.testID === 'mid-banner') return ['banner'];
+    return (node.children ?? []).flatMap(shownInOrder);
+  };
+
+  test('between the first half and the second', async () => {
+    const sentences = Array.from({ length: 12 }, (_, i) => `S${i + 1}.`);
+    mockQueryByNum.mockResolvedValue([{ num: '3', summary: sentences.join(' ') }]);
+    show(summaryWidget('soulurge', '3'));
+    await settle();
+    const shown = shownInOrder(screen.toJSON()).join(' ');
+    // 13 pieces: the first seven sentences above the banner, the other five below it.
+    expect(shown.indexOf('S7.')).toBeLessThan(shown.indexOf('banner'));
+    expect(shown.indexOf('banner')).toBeLessThan(shown.indexOf('S8.'));
+    expect(shown.match(/S\d+\./g)).toEqual(sentences);
+  });
+});
