@@ -142,3 +142,36 @@ describe('the fields', () => {
     expect(push).toHaveBeenCalledWith('YCheck', { fullName: 'Mary Kay', tarih: new Date(1990, 0, 1).getTime() });
   });
 });
+
+describe('the year list', () => {
+  // Only the clock is fake: the form's timers and promises run as usual.
+  const realTimers = [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ] as const;
+  afterEach(() => jest.useRealTimers());
+
+  const lastYear = () => (screen.getByLabelText('Year').props.items as { label: string }[]).at(-1)?.label;
+
+  test('follows the local clock across New Year when the form is built again', async () => {
+    jest.useFakeTimers({ doNotFake: [...realTimers], now: new Date(2025, 11, 31, 23, 59, 30) });
+    await renderHome(push);
+    expect(lastYear()).toBe('2026');
+    jest.setSystemTime(new Date(2026, 0, 1, 0, 0, 30));
+    await pressTab('Settings');
+    await pressTab('Home');
+    expect(lastYear()).toBe('2027');
+  });
+});
