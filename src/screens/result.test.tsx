@@ -62,6 +62,12 @@ jest.mock('../business/globals', () => ({
   },
 }));
 jest.mock('../settings', () => ({ getSettings: () => mockSettings }));
+// The device's languages, most preferred first.
+const mockDeviceLanguages = { tags: ['en-US'] };
+jest.mock('expo-localization', () => {
+  const locales = () => mockDeviceLanguages.tags.map((languageTag) => ({ languageTag }));
+  return { getLocales: locales, useLocales: locales };
+});
 
 const AYSE = 'Ayşe Yılmaz';
 const MARCH_7_1990 = new Date(1990, 2, 7).getTime();
@@ -108,6 +114,7 @@ beforeEach(() => {
   mockReports.length = 0;
   mockAdEvents.length = 0;
   mockSettings.webSiteBase = null;
+  mockDeviceLanguages.tags = ['en-US'];
 });
 
 describe('the six pages', () => {
@@ -238,6 +245,21 @@ describe('the screen around the pages', () => {
     fireEvent.press(screen.getByLabelText('Share'));
     expect(share).toHaveBeenCalledTimes(1);
     errors.mockRestore();
+  });
+});
+
+describe("the title's date in the device's language", () => {
+  test.each([
+    [['sw-KE'], '7/3/1990'], // a language the app itself does not offer
+    [['tr-TR', 'en-US'], '07.03.1990'],
+    [['de-AT'], '7.3.1990'],
+    [['zh-Hans-CN', 'de-DE'], '1990/3/7'], // the first language, not the first one the app offers
+    [['en-GB'], '3/7/1990'], // the language code alone, without its region
+    [[], '3/7/1990'],
+  ])('a device in %j reads %s', async (tags, date) => {
+    mockDeviceLanguages.tags = tags;
+    await open();
+    expect(screen.getByText(`${AYSE} ${date}`)).toBeOnTheScreen();
   });
 });
 

@@ -9,11 +9,11 @@ import { MyAds } from '../business/MyAds';
 import { shareLink } from '../business/shareLink';
 import { logger } from '../logger';
 import type { ScreenProps } from '../navigation';
-import { formatNumericDate } from '../platform/device';
+import { canonicalLanguage } from '../business/Translations';
+import { formatNumericDate, usePreferredLanguages } from '../platform/device';
 import { sharer } from '../platform/share';
 import { getSettings } from '../settings';
 import { AppbarBackAction } from '../shell/AppbarBackAction';
-import { useAppLocale } from '../shell/locale';
 import { PageActionsContext, type PageActions } from './result/pageActions';
 import { computeNumbers } from './result/numbers';
 import { pageViewContents } from './result/pageViewContents';
@@ -46,7 +46,8 @@ interface Built {
 export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
   const { fullName, vowelName, tarih, origin } = route.params;
   const { width } = useWindowDimensions();
-  const { language } = useAppLocale();
+  // The title's date is written as the device's own language writes it, supported by the app or not.
+  const language = canonicalLanguage(usePreferredLanguages()[0] ?? 'en');
   const theme = useTheme();
   const list = useRef<FlatList<ReactElement>>(null);
 
