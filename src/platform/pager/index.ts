@@ -1,0 +1,45 @@
+import type { PagerPlatform } from './types';
+
+export * from './types';
+
+const nothingToUndo = () => {};
+
+/**
+ * A horizontal swipe that the view cannot follow (right on the first page, left on the last) would become the
+ * browser's overscroll-back gesture and leave the app. CSS containment is the rule for it, but not every browser
+ * keeps it for touch, so such a move is also refused outright.
+ */
+function containOverscroll(node: unknown): () => void {
+  if (!(node instanceof HTMLElement)) return nothingToUndo;
+  let startX = 0;
+  const onStart = (event: TouchEvent) => {
+    startX = event.touches[0]?.clientX ?? 0;
+  };
+  const onMove = (event: TouchEvent) => {
+    // A finger moving against the reading direction brings in the later pages.
+    const leftwards = (event.touches[0]?.clientX ?? startX) < startX;
+    const towardsEnd = getComputedStyle(node).direction === 'rtl' ? !leftwards : leftwards;
+    const atStart = Math.abs(node.scrollLeft) < 1;
+    const atEnd = Math.abs(node.scrollLeft) >= node.scrollWidth - node.clientWidth - 1;
+    if (event.cancelable && (towardsEnd ? atEnd : atStart)) event.preventDefault();
+  };
+  node.style.overscrollBehaviorX = 'contain';
+  node.addEventListener('touchstart', onStart, { passive: true });
+  node.addEventListener('touchmove', onMove, { passive: false });
+  return () => {
+    node.removeEventListener('touchstart', onStart);
+    node.removeEventListener('touchmove', onMove);
+  };
+}
+
+/** Mandatory scroll snapping would pull every animated offset back to the nearest page. */
+function holdSnapping(node: unknown): () => void {
+  if (!(node instanceof HTMLElement)) return nothingToUndo;
+  const snap = node.style.scrollSnapType;
+  node.style.scrollSnapType = 'none';
+  return () => {
+    node.style.scrollSnapType = snap;
+  };
+}
+
+export const pager: PagerPlatform = { containOverscroll, holdSnapping };
