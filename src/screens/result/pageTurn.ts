@@ -28,12 +28,14 @@ export interface PageTurner {
 export function usePageTurner(list: RefObject<Scrollable | null>, pageWidth: number): PageTurner {
   const [offset] = useState(() => new Animated.Value(0));
   const at = useRef(0);
+  const scrollNode = useRef<unknown>(null);
   useEffect(() => {
+    scrollNode.current = list.current?.getScrollableNode();
     const id = offset.addListener(({ value }) => {
       at.current = value;
       list.current?.scrollToOffset({ offset: value, animated: false });
     });
-    const releaseOverscroll = pager.containOverscroll(list.current?.getScrollableNode());
+    const releaseOverscroll = pager.containOverscroll(scrollNode.current);
     return () => {
       offset.removeListener(id);
       releaseOverscroll();
@@ -44,7 +46,7 @@ export function usePageTurner(list: RefObject<Scrollable | null>, pageWidth: num
       turnTo(index) {
         offset.stopAnimation();
         offset.setValue(at.current);
-        const restoreSnapping = pager.holdSnapping(list.current?.getScrollableNode());
+        const restoreSnapping = pager.holdSnapping(scrollNode.current);
         Animated.timing(offset, {
           toValue: index * pageWidth,
           duration: PAGE_TURN_MS,
