@@ -11,17 +11,20 @@ const nothingToUndo = () => {};
  */
 function containOverscroll(node: unknown): () => void {
   if (!(node instanceof HTMLElement)) return nothingToUndo;
-  let startX = 0;
+  let start = { x: 0, y: 0 };
   const onStart = (event: TouchEvent) => {
-    startX = event.touches[0]?.clientX ?? 0;
+    start = { x: event.touches[0]?.clientX ?? 0, y: event.touches[0]?.clientY ?? 0 };
   };
   const onMove = (event: TouchEvent) => {
+    const dx = (event.touches[0]?.clientX ?? start.x) - start.x;
+    const dy = (event.touches[0]?.clientY ?? start.y) - start.y;
+    // A mostly vertical move scrolls the page and is none of the pager's business.
+    if (!event.cancelable || Math.abs(dx) <= Math.abs(dy)) return;
     // A finger moving against the reading direction brings in the later pages.
-    const leftwards = (event.touches[0]?.clientX ?? startX) < startX;
-    const towardsEnd = getComputedStyle(node).direction === 'rtl' ? !leftwards : leftwards;
+    const towardsEnd = getComputedStyle(node).direction === 'rtl' ? dx > 0 : dx < 0;
     const atStart = Math.abs(node.scrollLeft) < 1;
     const atEnd = Math.abs(node.scrollLeft) >= node.scrollWidth - node.clientWidth - 1;
-    if (event.cancelable && (towardsEnd ? atEnd : atStart)) event.preventDefault();
+    if (towardsEnd ? atEnd : atStart) event.preventDefault();
   };
   node.style.overscrollBehaviorX = 'contain';
   node.addEventListener('touchstart', onStart, { passive: true });

@@ -1,0 +1,37 @@
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '/work/wt/result/tools/chromium.mjs';
+const port = process.argv[2] ?? '8092';
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const context = await browser.newContext({ viewport: { width: 420, height: 860 }, hasTouch: true });
+await context.route('**/*', (r) => (new URL(r.request().url()).hostname === '127.0.0.1' ? r.continue() : r.abort()));
+const page = await context.newPage();
+await page.goto(`http://127.0.0.1:${port}/`);
+await page.getByLabel('Full Name & Surname').last().fill('John Smith');
+await page.getByRole('combobox', { name: 'Day' }).last().selectOption('7');
+await page.getByRole('combobox', { name: 'Month' }).last().selectOption('3');
+await page.getByRole('combobox', { name: 'Year' }).last().selectOption('1990');
+await page.getByRole('button', { name: 'Calculate' }).last().click();
+await page.getByRole('heading', { name: 'John Smith 3/7/1990' }).last().waitFor();
+await page.waitForTimeout(500);
+const btn = page.getByRole('button', { name: 'Expression Number >>', exact: true }).last();
+console.log('button box', await btn.boundingBox());
+await page.mouse.move(210, 500);
+await page.mouse.wheel(0, 800);
+await page.waitForTimeout(400);
+console.log('after wheel', await btn.boundingBox());
+const client = await context.newCDPSession(page);
+await client.send('Input.synthesizeScrollGesture', { x: 210, y: 600, yDistance: -400, gestureSourceType: 'touch', speed: 1500 });
+await page.waitForTimeout(400);
+console.log('after touch', await btn.boundingBox());
+console.log(await page.evaluate(() => { const el=[...document.querySelectorAll('div')].find(d=>getComputedStyle(d).overflowX==='auto' && d.scrollWidth>d.clientWidth*3); return el && [getComputedStyle(el).overscrollBehaviorX, el.scrollLeft, el.clientHeight]; }));
+// timing
+const samples = await page.evaluate(async () => {
+  const el=[...document.querySelectorAll('div')].find(d=>getComputedStyle(d).overflowX==='auto' && d.scrollWidth>d.clientWidth*3);
+  const b=[...document.querySelectorAll('[role=button]')].filter(x=>x.getAttribute('aria-label')==='Expression Number >>').pop();
+  const out=[]; const t0=performance.now(); b.click();
+  await new Promise(res=>{ const f=()=>{ out.push([Math.round(performance.now()-t0), el.scrollLeft]); if (performance.now()-t0<600) requestAnimationFrame(f); else res(); }; requestAnimationFrame(f); });
+  return out;
+});
+console.log(JSON.stringify(samples));
+await page.screenshot({ path: '/tmp/result/probe.png' });
+await browser.close();
