@@ -17,8 +17,7 @@ const TITLES = [
 
 test.use({ viewport: VIEWPORT, hasTouch: true });
 
-const heading = (page: Page, index: number) =>
-  onTop(page.getByRole('heading', { name: TITLES[index], exact: true }));
+const heading = (page: Page, index: number) => onTop(page.getByRole('heading', { name: TITLES[index], exact: true }));
 const resultPage = (page: Page, index: number) => onTop(page.getByTestId(`result-page-${index}`));
 
 async function openReading(page: Page) {
@@ -36,10 +35,7 @@ async function wholyInWindow(locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
   if (box === null) return false;
   return (
-    box.x >= 0 &&
-    box.y >= 0 &&
-    box.x + box.width <= VIEWPORT.width + 0.5 &&
-    box.y + box.height <= VIEWPORT.height + 0.5
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= VIEWPORT.width + 0.5 && box.y + box.height <= VIEWPORT.height + 0.5
   );
 }
 
@@ -174,8 +170,7 @@ async function sampleTurn(page: Page) {
       { capture: true, once: true },
     );
   });
-  return async () =>
-    page.evaluate(() => (window as unknown as { turn: { frames: [number, number][] } }).turn.frames);
+  return async () => page.evaluate(() => (window as unknown as { turn: { frames: [number, number][] } }).turn.frames);
 }
 
 test('a page button turns the page in about 100 ms, easing in', async ({ page }) => {
@@ -203,7 +198,10 @@ test('a page button turns the page in about 100 ms, easing in', async ({ page })
 /** WCAG contrast of two CSS rgb() colours, worked out here from the definition. */
 function contrast(first: string, second: string): number {
   const luminance = (css: string) => {
-    const [red, green, blue] = css.match(/\d+(\.\d+)?/g)!.slice(0, 3).map(Number) as [number, number, number];
+    const [red, green, blue] = css
+      .match(/\d+(\.\d+)?/g)!
+      .slice(0, 3)
+      .map(Number) as [number, number, number];
     const linear = (value: number) => {
       const channel = value / 255;
       return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
