@@ -122,6 +122,7 @@ test('a long reading shows its mid-text slot between the halves of its text, rea
   page,
 }) => {
   await openReading(page);
+  await expect(resultPage(page, 0).getByTestId('ad-slot-300x250')).toHaveText('Ad');
   await page.screenshot({ path: 'e2e/out/reading-long-top.png' });
   const slot = resultPage(page, 0).getByTestId('ad-slot-yazi_ortasi');
   await page.mouse.move(centre.x, centre.y);
