@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, onTop, test } from './fixtures';
 
-// On web no ad ever arrives: each slot is an empty box of its exact size, and no full-screen ad ever shows.
+// On web no ad ever arrives: each slot is a quiet placeholder of its exact size, and no full-screen ad ever shows.
 const slot = (page: Page) => onTop(page.getByTestId('home-screen')).getByTestId('ad-slot-300x250').last();
 
 async function measure(box: Locator) {
@@ -29,10 +29,17 @@ test('the home screen slot box is 300 × 250 with 15 above and below, and stays 
   await box.scrollIntoViewIfNeeded();
   expect(await measure(box)).toEqual(slotSize);
 
-  // The stand-in banner inside is an empty box of the same size, centred.
+  // The stand-in banner fills the box and says what the box is for, in a thin outline, not as a bare blank.
   const banner = box.getByTestId('ad-banner-stand-in');
   expect(await banner.boundingBox()).toEqual(await box.boundingBox());
-  expect(await banner.evaluate((element) => element.childElementCount)).toBe(0);
+  await expect(banner).toHaveText('Ad');
+  const outline = await banner.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { width: parseFloat(style.borderTopWidth), style: style.borderTopStyle, colour: style.borderTopColor };
+  });
+  expect(outline.width).toBeGreaterThan(0);
+  expect(outline.width).toBeLessThanOrEqual(1);
+  expect(outline.style).not.toBe('none');
 
   await page.waitForTimeout(1500);
   expect(await measure(box)).toEqual(slotSize);
@@ -49,3 +56,78 @@ test('after a visit to another tab the home slot is a new box of the same size',
   await box.scrollIntoViewIfNeeded();
   expect(await measure(box)).toEqual(slotSize);
 });
+
+// Every other slot of the app, measured as the home one is: each place a person reaches by the app's own road.
+const entry = (tarama: string, day: number) =>
+  JSON.stringify({ tarama, tarih: `1990-05-${String(day).padStart(2, '0')} 00:00:00.000` });
+
+async function openResult(page: Page, name: string) {
+  await page.goto('/');
+  await onTop(page.getByLabel('Full Name & Surname')).fill(name);
+  await onTop(page.getByRole('combobox', { name: 'Day' })).selectOption('7');
+  await onTop(page.getByRole('combobox', { name: 'Month' })).selectOption('3');
+  await onTop(page.getByRole('combobox', { name: 'Year' })).selectOption('1990');
+  await onTop(page.getByRole('button', { name: 'Calculate' })).click();
+}
+
+const resultPage = (page: Page, index: number) => onTop(page.getByTestId(`result-page-${index}`));
+
+const places: [string, (page: Page) => Promise<Locator[]>][] = [
+  [
+    'the y-question screen',
+    async (page) => {
+      await openResult(page, 'Maya');
+      await expect(onTop(page.getByRole('heading', { name: 'One More Step' }))).toBeVisible();
+      return [onTop(page.getByTestId('ad-slot-300x250'))];
+    },
+  ],
+  [
+    'the rectangle slot of each number page, the end-of-text slot of every page, the mid-text slot of a long reading',
+    async (page) => {
+      // John Smith, 7 March 1990: Life Path 11, whose reading falls into 13 pieces.
+      await openResult(page, 'John Smith');
+      await expect(onTop(page.getByRole('heading', { name: 'Life Path Number', exact: true }))).toBeVisible();
+      const pages = [0, 1, 2, 3, 4, 5].map((index) => resultPage(page, index));
+      await expect(pages[5]!.getByTestId('ad-slot-300x250')).toHaveCount(0);
+      return [
+        ...pages.slice(0, 5).map((view) => view.getByTestId('ad-slot-300x250')),
+        ...pages.map((view) => view.getByTestId('ad-slot-yazi_sonu')),
+        pages[0]!.getByTestId('ad-slot-yazi_ortasi'),
+      ];
+    },
+  ],
+  [
+    'the history list, above its 2nd and 7th cards',
+    async (page) => {
+      const entries = [1, 2, 3, 4, 5, 6, 7].map((day) => entry(`Name ${day}`, day));
+      await page.addInitScript((list) => localStorage.setItem('numerologysearch', list), JSON.stringify(entries));
+      await page.goto('/');
+      await onTop(page.getByRole('tab', { name: 'History' })).click();
+      await expect(page.getByTestId('history-card')).toHaveCount(7);
+      const slots = onTop(page.getByTestId('home-screen')).getByTestId('ad-slot-300x250');
+      await expect(slots).toHaveCount(2);
+      return [slots.first(), slots.last()];
+    },
+  ],
+  [
+    'the Settings tab',
+    async (page) => {
+      await page.goto('/');
+      await onTop(page.getByRole('tab', { name: 'Settings' })).click();
+      await expect(onTop(page.getByRole('heading', { name: 'Settings' }))).toBeVisible();
+      const slots = onTop(page.getByTestId('home-screen')).getByTestId('ad-slot-300x250');
+      await expect(slots).toHaveCount(1);
+      return [slots];
+    },
+  ],
+];
+
+for (const [where, reach] of places) {
+  test(`every slot box on ${where} is 300 × 250 with 15 above and below`, async ({ page }) => {
+    const boxes = await reach(page);
+    for (const box of boxes) {
+      await expect(box).toBeAttached();
+      expect(await measure(box)).toEqual(slotSize);
+    }
+  });
+}

@@ -14,21 +14,39 @@ const TITLES = [
 
 const pageTitle = (page: Page, index: number) => onTop(page.getByRole('heading', { name: TITLES[index], exact: true }));
 
-/** The page whose title is wholly in view is the one shown; its neighbours are out of view. */
+/** Where the page's title stands across the window: 0 when it is the page shown, ±1 a page to either side. */
+async function across(page: Page, index: number): Promise<number> {
+  const box = (await pageTitle(page, index).boundingBox())!;
+  return Math.round((box.x + box.width / 2 - page.viewportSize()!.width / 2) / page.viewportSize()!.width);
+}
+
+/**
+ * The page shown is the one whose title stands across the window, its neighbours beside it. A page keeps its own
+ * scroll, so a page come back to may show its title scrolled away above.
+ */
 async function expectShown(page: Page, index: number) {
-  await expect(pageTitle(page, index)).toBeInViewport({ ratio: 1 });
+  await expect.poll(() => across(page, index)).toBe(0);
   for (const other of [index - 1, index + 1].filter((i) => i >= 0 && i < TITLES.length)) {
-    await expect(pageTitle(page, other)).not.toBeInViewport();
+    expect(Math.abs(await across(page, other))).toBe(1);
   }
 }
 
-// The shown page's own button, checked to be across from the viewport first: clicking one on another page would
-// scroll that page in by itself. (It may lie below the fold; the click scrolls the page down to it.)
+// The shown page's own button, scrolled to with the wheel as a person does, then pressed.
 async function press(page: Page, name: string) {
   const button = onTop(page.getByRole('button', { name, exact: true }));
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  for (let step = 0; step < 20; step++) {
+    const box = (await button.boundingBox())!;
+    if (box.y >= 0 && box.y + box.height <= height) break;
+    await page.mouse.wheel(0, box.y < 0 ? -300 : 300);
+    await page.waitForTimeout(100);
+  }
   const box = (await button.boundingBox())!;
   expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  expect(box.x + box.width).toBeLessThanOrEqual(width);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(height);
   await button.click();
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { FlatList, Share, View } from 'react-native';
+import { Dimensions, FlatList, Share, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { SnackHost } from '../business/Helper';
@@ -178,24 +178,33 @@ describe('the six pages', () => {
   });
 
   test('the buttons page to the neighbours; paging through and back starts no read and makes no banner', async () => {
-    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await open();
     const adsAtOpen = [...mockAdEvents];
     expect(mockSlots.rectangle).toHaveBeenCalledTimes(5);
     expect(mockSlots.yaziSonu).toHaveBeenCalledTimes(6);
 
-    for (const index of [0, 1, 2, 3, 4]) fireEvent.press(page(index).getByRole('button', { name: / >>$/ }));
-    for (const index of [5, 4, 3, 2, 1]) fireEvent.press(page(index).getByRole('button', { name: /^<< / }));
+    // Each turn is animated by frames and has landed when the next press comes.
+    const landings: number[] = [];
+    const turn = async (index: number, name: RegExp) => {
+      fireEvent.press(page(index).getByRole('button', { name }));
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+      landings.push(scrollToOffset.mock.lastCall![0].offset);
+    };
+    for (const index of [0, 1, 2, 3, 4]) await turn(index, / >>$/);
+    for (const index of [5, 4, 3, 2, 1]) await turn(index, /^<< /);
     await settle();
 
-    expect(scrollToIndex.mock.calls.map(([params]) => params)).toEqual(
-      [1, 2, 3, 4, 5, 4, 3, 2, 1, 0].map((index) => ({ index, animated: true })),
-    );
+    const { width } = Dimensions.get('window');
+    expect(landings).toEqual([1, 2, 3, 4, 5, 4, 3, 2, 1, 0].map((index) => index * width));
+    expect(scrollToOffset.mock.calls.every(([params]) => params.animated === false)).toBe(true);
+    // Frames between the landings: an animated turn, not a jump.
+    expect(scrollToOffset.mock.calls.length).toBeGreaterThan(3 * landings.length);
     expect(mockQueryByNum).toHaveBeenCalledTimes(5);
     expect(mockSlots.rectangle).toHaveBeenCalledTimes(5);
     expect(mockSlots.yaziSonu).toHaveBeenCalledTimes(6);
     expect(mockAdEvents).toEqual(adsAtOpen);
-    scrollToIndex.mockRestore();
+    scrollToOffset.mockRestore();
   });
 });
 
@@ -296,7 +305,7 @@ describe('the lucky numbers', () => {
     expect(badges().map(String)).toEqual(lucky);
   });
 
-  test('each badge has its own drawn colour and white bold text, also on a very light colour', async () => {
+  test('each badge has its own drawn colour and bold text in white or black, whichever reads better', async () => {
     const draws = [0.9999999999, 0.25, 0, 0.5];
     const random = jest.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0.5);
     await open();
@@ -306,9 +315,11 @@ describe('the lucky numbers', () => {
         expect.arrayContaining([expect.objectContaining({ width: 50, height: 50 }), { backgroundColor }]),
       ),
     );
-    for (const badge of badgeViews) {
-      expect(within(badge).getByText(/\d/)).toHaveStyle({ color: '#FFFFFF', fontSize: 20, fontWeight: '700' });
-    }
+    // Only the black draw is dark enough for white text.
+    const textColours = ['#000000', '#000000', '#ffffff', '#000000'];
+    badgeViews.forEach((badge, index) =>
+      expect(within(badge).getByText(/\d/)).toHaveStyle({ color: textColours[index], fontSize: 20, fontWeight: '700' }),
+    );
     random.mockRestore();
   });
 });

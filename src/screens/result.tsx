@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator, Appbar, useTheme } from 'react-native-paper';
 
 import { analytics } from '../business/firebase_analytics';
@@ -18,6 +18,7 @@ import { PageActionsContext, type PageActions } from './result/pageActions';
 import { computeNumbers } from './result/numbers';
 import { pageViewContents } from './result/pageViewContents';
 import { PageSlot, PagesBesideLater } from './result/PageSlot';
+import { usePageTurner } from './result/pageTurn';
 import { AppbarTitle } from '../shell/AppbarTitle';
 
 const FAILURE_MESSAGE = 'Hata oluştu';
@@ -45,7 +46,9 @@ interface Built {
 /** The result of one query: a page per number with its reading, a last page of lucky numbers, and a share link. */
 export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
   const { fullName, vowelName, tarih, origin } = route.params;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // Until the paged view has measured itself, the window's height stands in (a frame at most).
+  const [pagerHeight, setPagerHeight] = useState(height);
   // The title's date is written as the device's own language writes it, supported by the app or not.
   const language = canonicalLanguage(usePreferredLanguages()[0] ?? 'en');
   const theme = useTheme();
@@ -72,13 +75,15 @@ export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
     void analytics.setCurrentScreen('ResultPage');
   }, [built, origin]);
 
+  const turner = usePageTurner(list, width);
   const actions = useMemo(
     (): PageActions => ({
-      goTo: (index) => list.current?.scrollToIndex({ index, animated: true }),
+      goTo: turner.turnTo,
       newTest: () => navigation.pop(origin === 'ycheck' ? 2 : 1),
     }),
-    [navigation, origin],
+    [navigation, origin, turner],
   );
+  const onPagerLayout = (event: LayoutChangeEvent) => setPagerHeight(event.nativeEvent.layout.height);
 
   const siteBase = useMemo(() => getSettings().webSiteBase ?? sharer.ownSiteBase(), []);
   const share = (base: string) => {
@@ -103,9 +108,12 @@ export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
           <FlatList
             ref={list}
             data={built.pages}
-            renderItem={({ item, index }) => <PageSlot index={index} width={width} page={item} />}
+            renderItem={({ item, index }) => <PageSlot index={index} width={width} height={pagerHeight} page={item} />}
             keyExtractor={(_item, index) => String(index)}
-            extraData={width}
+            extraData={`${width}x${pagerHeight}`}
+            onLayout={onPagerLayout}
+            onScroll={turner.onScroll}
+            scrollEventThrottle={16}
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
             horizontal
             pagingEnabled

@@ -2,23 +2,24 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { badgeColour, luckyList } from '../../business/luckyNumbers';
+import { badgeColour, badgeTextColour, luckyList } from '../../business/luckyNumbers';
 import { numberList, type ResultNumbers } from './numbers';
-
-const BADGE_TEXT_COLOUR = '#FFFFFF';
 
 /**
  * The row of lucky numbers: one circular badge per distinct number, in order of first appearance, each in a colour
- * drawn now, so that the colours stay while the screen is open.
+ * drawn now, so that the colours stay while the screen is open; its number in white or black, whichever reads better.
  */
 export function luckyNumbers(numbers: ResultNumbers): ReactElement {
   return (
     <View style={styles.row} testID="lucky-numbers">
-      {luckyList(numberList(numbers)).map((lucky) => (
-        <View key={lucky} style={[styles.badge, { backgroundColor: badgeColour() }]} testID="lucky-badge">
-          <Text style={styles.number}>{lucky}</Text>
-        </View>
-      ))}
+      {luckyList(numberList(numbers)).map((lucky) => {
+        const fill = badgeColour();
+        return (
+          <View key={lucky} style={[styles.badge, { backgroundColor: fill }]} testID="lucky-badge">
+            <Text style={[styles.number, { color: badgeTextColour(fill) }]}>{lucky}</Text>
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -26,5 +27,5 @@ export function luckyNumbers(numbers: ResultNumbers): ReactElement {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   badge: { width: 50, height: 50, borderRadius: 25, margin: 1, alignItems: 'center', justifyContent: 'center' },
-  number: { color: BADGE_TEXT_COLOUR, fontSize: 20, fontWeight: '700' },
+  number: { fontSize: 20, fontWeight: '700' },
 });

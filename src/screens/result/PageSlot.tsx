@@ -32,11 +32,13 @@ export function PagesBesideLater({ onAllMounted, children }: PagesProps) {
 interface SlotProps {
   index: number;
   width: number;
+  /** The paged view's own height: a page given only a width would grow to its content and never scroll. */
+  height: number;
   page: ReactElement;
 }
 
-/** A page's slot in the paged view, one window wide, empty until its page may mount. */
-export function PageSlot({ index, width, page }: SlotProps) {
+/** A page's slot in the paged view, exactly its size, empty until its page may mount. */
+export function PageSlot({ index, width, height, page }: SlotProps) {
   const besideMounted = useContext(BesideMountedContext);
-  return <View style={{ width }}>{index === 0 || besideMounted ? page : null}</View>;
+  return <View style={{ width, height }}>{index === 0 || besideMounted ? page : null}</View>;
 }

@@ -1,0 +1,11 @@
+import type { PagerPlatform } from './types';
+
+export * from './types';
+
+// In an app a swipe past the end only bounces, and an offset set from code is never snapped to a page.
+const nothingToUndo = () => {};
+
+export const pager: PagerPlatform = {
+  containOverscroll: () => nothingToUndo,
+  holdSnapping: () => nothingToUndo,
+};

@@ -1,0 +1,10 @@
+/**
+ * What a horizontal paged view needs from its platform beyond its own props. `scrollNode` is what the list's
+ * `getScrollableNode()` gives: the scrolling element in a browser, a native handle on the phones.
+ */
+export interface PagerPlatform {
+  /** Keeps a swipe past the first or the last page inside the view; returns the undo. */
+  containOverscroll(scrollNode: unknown): () => void;
+  /** Stops the view snapping to pages while its offset is animated frame by frame; returns the restore. */
+  holdSnapping(scrollNode: unknown): () => void;
+}
