@@ -196,6 +196,32 @@ test('a page button turns the page in about 100 ms, easing in', async ({ page })
   expect(atHalfTime![1]).toBeLessThan(target / 4);
 });
 
+test.describe('right to left', () => {
+  test.use({ locale: 'ar' });
+
+  test('the page buttons turn forward and back through every page', async ({ page }) => {
+    await openReading(page);
+    await page.mouse.move(centre.x, centre.y);
+    const press = async (name: string) => {
+      const button = onTop(page.getByRole('button', { name, exact: true }));
+      for (let step = 0; step < 20 && !(await wholyInWindow(button)); step++) await page.mouse.wheel(0, 400);
+      await button.click();
+    };
+    for (let index = 1; index < TITLES.length; index++) {
+      await press(`${TITLES[index]} >>`);
+      await expect(heading(page, index)).toBeInViewport({ ratio: 1 });
+    }
+    await press(`<< ${TITLES[4]}`);
+    // Page 4 kept its own scroll position (scrolled down to its forward button): its title stands across the window.
+    await expect
+      .poll(async () => {
+        const box = await heading(page, 4).boundingBox();
+        return box !== null && box.x >= 0 && box.x + box.width <= VIEWPORT.width;
+      })
+      .toBe(true);
+  });
+});
+
 /** WCAG contrast of two CSS rgb() colours, worked out here from the definition. */
 function contrast(first: string, second: string): number {
   const luminance = (css: string) => {

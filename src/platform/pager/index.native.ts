@@ -8,4 +8,6 @@ const nothingToUndo = () => {};
 export const pager: PagerPlatform = {
   containOverscroll: () => nothingToUndo,
   holdSnapping: () => nothingToUndo,
+  // The offset goes to the native list as it is; only browsers count right-to-left positions below zero.
+  offsetFor: (_node, logicalOffset) => logicalOffset,
 };

@@ -45,4 +45,7 @@ function holdSnapping(node: unknown): () => void {
   };
 }
 
-export const pager: PagerPlatform = { containOverscroll, holdSnapping };
+const offsetFor = (node: unknown, logicalOffset: number): number =>
+  node instanceof HTMLElement && getComputedStyle(node).direction === 'rtl' ? -logicalOffset : logicalOffset;
+
+export const pager: PagerPlatform = { containOverscroll, holdSnapping, offsetFor };

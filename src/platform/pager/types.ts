@@ -7,4 +7,9 @@ export interface PagerPlatform {
   containOverscroll(scrollNode: unknown): () => void;
   /** Stops the view snapping to pages while its offset is animated frame by frame; returns the restore. */
   holdSnapping(scrollNode: unknown): () => void;
+  /**
+   * The scroll offset that shows the content `logicalOffset` from the start of the reading direction. Right-to-left
+   * browsers count a horizontal scroll position down from 0, so there it is negative.
+   */
+  offsetFor(scrollNode: unknown, logicalOffset: number): number;
 }

@@ -48,7 +48,7 @@ export function usePageTurner(list: RefObject<Scrollable | null>, pageWidth: num
         offset.setValue(at.current);
         const restoreSnapping = pager.holdSnapping(scrollNode.current);
         Animated.timing(offset, {
-          toValue: index * pageWidth,
+          toValue: pager.offsetFor(scrollNode.current, index * pageWidth),
           duration: PAGE_TURN_MS,
           easing: easeIn,
           useNativeDriver: false,
