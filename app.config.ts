@@ -7,8 +7,7 @@ import { nativeFirebaseFiles } from './tools/nativeFirebase';
 const release = process.env.ORVANTA_RELEASE === '1';
 
 // The ads SDK's app ids: build-time settings of the native projects (not EXPO_PUBLIC_: the bundle never needs them).
-const adsAppId = (variable: string, sample: string): string => {
-  const given = process.env[variable];
+const adsAppId = (variable: string, given: string | undefined, sample: string): string => {
   if (!given && release) throw new Error(`A release build needs ${variable} (the ads app id of the deployment)`);
   const value = given || sample;
   if (!/^ca-app-pub-\d{16}~\d{10}$/.test(value))
@@ -48,8 +47,12 @@ const skAdNetworkItems = [
 ];
 
 const adsPlugin = {
-  androidAppId: adsAppId('ADS_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
-  iosAppId: adsAppId('ADS_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
+  androidAppId: adsAppId(
+    'ADS_ANDROID_APP_ID',
+    process.env.ADS_ANDROID_APP_ID,
+    'ca-app-pub-3940256099942544~3347511713',
+  ),
+  iosAppId: adsAppId('ADS_IOS_APP_ID', process.env.ADS_IOS_APP_ID, 'ca-app-pub-3940256099942544~1458002511'),
   skAdNetworkItems,
   // Full-screen requests allow personalised ads: iOS asks for tracking with this text.
   userTrackingUsageDescription:

@@ -17,6 +17,7 @@ function buildWith(env: Record<string, string>) {
   try {
     let result: { config: ExpoConfig; rn: { dependencies: Record<string, unknown> } } | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- each build reads its variables anew
       result = { config: require('../app.config').default, rn: require('../react-native.config') };
     });
     return result!;
