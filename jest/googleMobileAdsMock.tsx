@@ -226,12 +226,14 @@ export const mockSdk = {
   fullScreenAds: [] as FakeFullScreenAd[],
   banners: [] as FakeBanner[],
   initializeCalls: 0,
+  consentRequests: 0,
   requestConfigurations: [] as unknown[],
   /** Forgets what was asked so far (call it in beforeEach). */
   reset(): void {
     mockSdk.fullScreenAds.length = 0;
     mockSdk.banners.length = 0;
     mockSdk.initializeCalls = 0;
+    mockSdk.consentRequests = 0;
     mockSdk.requestConfigurations.length = 0;
     finishInitialize = undefined;
   },
@@ -248,6 +250,14 @@ export const mockSdk = {
   /** The banner views now mounted. */
   mountedBanners(): FakeBanner[] {
     return mockSdk.banners.filter((banner) => banner.mounted);
+  },
+};
+
+/** The consent flow: the form is needed nowhere in tests, so consent is settled and ads may be requested. */
+export const AdsConsent = {
+  gatherConsent: () => {
+    mockSdk.consentRequests += 1;
+    return later(() => {}).then(() => ({ status: 'NOT_REQUIRED', canRequestAds: true }));
   },
 };
 

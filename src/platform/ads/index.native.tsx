@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import mobileAds, {
   AdEventType,
+  AdsConsent,
   AppOpenAd as SdkAppOpenAd,
   GAMBannerAd,
   GAMBannerAdSize,
@@ -72,6 +73,8 @@ function loadFullScreen(sdkAd: SdkInterstitialAd | SdkAppOpenAd, kind: string, c
 }
 
 export const ads: Ads = {
+  // The SDK's consent flow (User Messaging Platform): an update of the consent information, then its form if needed.
+  gatherConsent: async () => (await AdsConsent.gatherConsent()).canRequestAds,
   initialize: async () => {
     await mobileAds().initialize();
   },

@@ -17,6 +17,7 @@ function BannerView({ banner }: { banner: Banner }) {
 }
 
 export const ads: Ads = {
+  gatherConsent: async () => false,
   initialize: async () => {},
   setTestDevices: async () => {},
   createBanner: (unit, listener) => new BannerAd(unit, listener),

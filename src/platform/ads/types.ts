@@ -68,6 +68,11 @@ export interface FullScreenAds {
 }
 
 export interface Ads extends FullScreenAds {
+  /**
+   * Settles the user's consent for ads through the SDK's consent form, shown only where the user's region needs one;
+   * resolves with whether ads may be requested. The web has no form (and no ads).
+   */
+  gatherConsent(): Promise<boolean>;
   /** Starts the ads SDK; resolves when it is ready. */
   initialize(): Promise<void>;
   setTestDevices(testDeviceIds: readonly string[]): Promise<void>;
