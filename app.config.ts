@@ -94,11 +94,14 @@ const config: ExpoConfig = {
   },
   web: { name: 'Orvanta', shortName: 'Orvanta', bundler: 'metro', output: 'single' },
   plugins: [
-    ['expo-localization', { supportsRTL: true }],
+    // expo-localization would set the layout direction natively from the device's first language at each launch,
+    // which may not be the language the app chooses: native layout stays left to right and the shell renders the
+    // chosen locale's direction. (No forcesRTL: on iOS its mere presence turns RTL support back on.)
+    ['expo-localization', { supportsRTL: false }],
     ['react-native-google-mobile-ads', adsPlugin],
     ...firebasePlugins,
   ],
-  extra: { supportsRTL: true, nativeFirebase },
+  extra: { nativeFirebase },
 };
 
 export default config;
