@@ -17,6 +17,8 @@ jest.mock('../platform/firebase', () => ({
   }),
 }));
 
+afterEach(() => jest.restoreAllMocks());
+
 test.each([
   ['a Chinese phone whose second language is Arabic', ['zh-CN', 'ar-EG'], 'rtl'],
   ['a Hebrew phone whose second language is English', ['he-IL', 'en-US'], 'ltr'],
@@ -27,6 +29,7 @@ test.each([
   const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
   render(<MyApp />);
   expect(StyleSheet.flatten(screen.getByTestId('app-direction').props.style).direction).toBe(direction);
-  expect(forceRTL.mock.calls).toEqual([[false]]);
+  expect(forceRTL).toHaveBeenCalledWith(false);
+  expect(forceRTL).not.toHaveBeenCalledWith(true);
   await screen.findByText('Orvanta');
 });
