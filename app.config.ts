@@ -1,22 +1,77 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The native Firebase files of a deployment (never committed); with them the build carries React Native Firebase.
-const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
-const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
-const nativeFirebase = googleServicesFile && googleServiceInfoPlist ? ['@react-native-firebase/app'] : [];
+import { nativeFirebaseFiles } from './tools/nativeFirebase';
+
+// A release build (ORVANTA_RELEASE=1; the EAS production profile sets it) is one for the stores: it needs the
+// deployment's own ads app ids. Any other build may fall back to Google's sample app ids, which serve test ads only.
+const release = process.env.ORVANTA_RELEASE === '1';
 
 // The ads SDK's app ids: build-time settings of the native projects (not EXPO_PUBLIC_: the bundle never needs them).
-// Unset, they fall back to Google's published sample app ids, which serve test ads only.
-const adsAppId = (variable: string, sample: string): string => {
-  const value = process.env[variable] || sample;
+const adsAppId = (variable: string, given: string | undefined, sample: string): string => {
+  if (!given && release) throw new Error(`A release build needs ${variable} (the ads app id of the deployment)`);
+  const value = given || sample;
   if (!/^ca-app-pub-\d{16}~\d{10}$/.test(value))
     throw new Error(`${variable} must be ca-app-pub-<16 digits>~<10 digits>`);
   return value;
 };
-const adsAppIds = {
-  androidAppId: adsAppId('ADS_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
-  iosAppId: adsAppId('ADS_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
+
+// The SKAdNetwork ids of Google and the third-party buyers that Google Mobile Ads documents for iOS
+// (developers.google.com/admob/ios/3p-skadnetworks); refresh them from that page before a release.
+const skAdNetworkItems = [
+  'cstr6suwn9.skadnetwork',
+  '4fzdc2evr5.skadnetwork',
+  '2fnua5tdw4.skadnetwork',
+  'ydx93a7ass.skadnetwork',
+  'p78axxw29g.skadnetwork',
+  'v72qych5uu.skadnetwork',
+  'ludvb6z3bs.skadnetwork',
+  'cp8zw746q7.skadnetwork',
+  '3sh42y64q3.skadnetwork',
+  'c6k4g5qg8m.skadnetwork',
+  's39g8k73mm.skadnetwork',
+  '3qy4746246.skadnetwork',
+  'f38h382jlk.skadnetwork',
+  'hs6bdukanm.skadnetwork',
+  'mlmmfzh3r3.skadnetwork',
+  'v4nxqhlyqp.skadnetwork',
+  'wzmmz9fp6w.skadnetwork',
+  'su67r6k2v3.skadnetwork',
+  'yclnxrl5pm.skadnetwork',
+  't38b2kh725.skadnetwork',
+  '7ug5zh24hu.skadnetwork',
+  'gta9lk7p23.skadnetwork',
+  'vutu7akeur.skadnetwork',
+  'y5ghdn5j9k.skadnetwork',
+  'v9wttpbfk9.skadnetwork',
+  'n38lu8286q.skadnetwork',
+];
+
+const adsPlugin = {
+  androidAppId: adsAppId(
+    'ADS_ANDROID_APP_ID',
+    process.env.ADS_ANDROID_APP_ID,
+    'ca-app-pub-3940256099942544~3347511713',
+  ),
+  iosAppId: adsAppId('ADS_IOS_APP_ID', process.env.ADS_IOS_APP_ID, 'ca-app-pub-3940256099942544~1458002511'),
+  skAdNetworkItems,
+  // Full-screen requests allow personalised ads: iOS asks for tracking with this text.
+  userTrackingUsageDescription:
+    'Orvanta shows ads. Allowing tracking lets the ads be chosen for you; the app works the same either way.',
 };
+
+const { googleServicesFile, googleServiceInfoPlist, nativeFirebase } = nativeFirebaseFiles();
+if (!nativeFirebase && Object.keys(process.env).some((name) => name.startsWith('EXPO_PUBLIC_FIREBASE_')))
+  console.warn(
+    'EXPO_PUBLIC_FIREBASE_* is set without GOOGLE_SERVICES_JSON / GOOGLE_SERVICE_INFO_PLIST: the phones report no analytics.',
+  );
+
+// React Native Firebase on iOS: CocoaPods (not its Swift packages, which refuse static linkage) with static frameworks.
+const firebasePlugins: ExpoConfig['plugins'] = nativeFirebase
+  ? [
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ]
+  : [];
 
 const config: ExpoConfig = {
   name: 'Orvanta',
@@ -26,14 +81,27 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   scheme: 'orvanta',
   ios: { bundleIdentifier: 'com.orvanta.app', supportsTablet: false, googleServicesFile: googleServiceInfoPlist },
-  android: { package: 'com.orvanta.app', googleServicesFile },
+  android: {
+    package: 'com.orvanta.app',
+    googleServicesFile,
+    // The template's extras that the app never uses; the stores ask about each one shipped.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   web: { name: 'Orvanta', shortName: 'Orvanta', bundler: 'metro', output: 'single' },
   plugins: [
-    ['expo-localization', { supportsRTL: true }],
-    ['react-native-google-mobile-ads', adsAppIds],
-    ...nativeFirebase,
+    // expo-localization would set the layout direction natively from the device's first language at each launch,
+    // which may not be the language the app chooses: native layout stays left to right and the shell renders the
+    // chosen locale's direction. (No forcesRTL: on iOS its mere presence turns RTL support back on.)
+    ['expo-localization', { supportsRTL: false }],
+    ['react-native-google-mobile-ads', adsPlugin],
+    ...firebasePlugins,
   ],
-  extra: { supportsRTL: true },
+  extra: { nativeFirebase },
 };
 
 export default config;

@@ -1,8 +1,12 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { mockAppState } from './appStateMock';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The ads SDK ships no Jest mock: a scripted stand-in (see the file for how tests drive it).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('react-native-google-mobile-ads', () => require('./googleMobileAdsMock'));
+// AppState's listeners hear the states that tests play back (see the file).
+beforeEach(() => mockAppState.install());

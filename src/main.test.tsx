@@ -6,7 +6,9 @@ import type { Backend, BackendApp } from './platform/firebase';
 import { parseSettings } from './settingsSchema';
 import { AppRoot } from './startup/appRoot';
 
+const mockOrder: string[] = [];
 const mockAds = {
+  gatherConsent: jest.fn(async () => void mockOrder.push('consent')),
   initialize: jest.fn<Promise<void>, []>(),
   setTestDevices: jest.fn<void, [readonly string[]]>(),
 };
@@ -24,7 +26,11 @@ jest.mock('./platform/ads', () => {
   const actual = jest.requireActual<typeof import('./platform/ads')>('./platform/ads');
   const ads = {
     ...actual.ads,
-    initialize: () => mockAds.initialize(),
+    gatherConsent: () => mockAds.gatherConsent(),
+    initialize: () => {
+      mockOrder.push('initialize');
+      return mockAds.initialize();
+    },
     setTestDevices: (ids: readonly string[]) => {
       mockAds.setTestDevices(ids);
       return actual.ads.setTestDevices(ids);
@@ -49,6 +55,7 @@ beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation((line) => void errors.push(line));
   mockAds.setTestDevices.mockClear();
   mockSdk.reset();
+  mockOrder.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -65,10 +72,21 @@ test('the shell runs while the ads SDK never finishes starting, and test devices
   expect(mockAds.setTestDevices).not.toHaveBeenCalled();
 });
 
-test('test devices are applied once the ads SDK is up', async () => {
+test('the ads consent is settled before the ads SDK starts; test devices are applied once it is up', async () => {
   mockAds.initialize.mockResolvedValue();
   mockBackend.initializeApp.mockResolvedValue(signedOut(() => Promise.resolve()));
   await start();
+  expect(mockOrder).toEqual(['consent', 'initialize']);
+  expect(mockAds.setTestDevices).toHaveBeenCalledTimes(1);
+});
+
+test('a consent flow that fails (offline) is logged and the ads SDK still starts', async () => {
+  mockAds.gatherConsent.mockRejectedValueOnce(new Error('offline'));
+  mockAds.initialize.mockResolvedValue();
+  mockBackend.initializeApp.mockResolvedValue(signedOut(() => Promise.resolve()));
+  await start();
+  expect(errors).toContain('Ads consent failed');
+  expect(mockOrder).toEqual(['initialize']);
   expect(mockAds.setTestDevices).toHaveBeenCalledTimes(1);
 });
 

@@ -12,11 +12,16 @@ import { StartFailure } from './startup/StartFailure';
 export async function main(): Promise<void> {
   try {
     const settings = getSettings();
-    // Not awaited: the shell does not wait for the ads SDK, and the test devices apply only once it is up.
-    ads.initialize().then(
-      () => ads.setTestDevices(settings.testDeviceIds),
-      (error: unknown) => logger.error('Ads initialisation failed', error),
-    );
+    // Not awaited: the shell does not wait for the ads SDK. The user's consent is settled (the SDK's form, where the
+    // region needs one) before the SDK starts; the test devices apply once it is up.
+    ads
+      .gatherConsent()
+      .catch((error: unknown) => logger.error('Ads consent failed', error))
+      .then(() => ads.initialize())
+      .then(
+        () => ads.setTestDevices(settings.testDeviceIds),
+        (error: unknown) => logger.error('Ads initialisation failed', error),
+      );
     keepSignedIn(await getBackend().initializeApp());
   } catch (error) {
     logger.error('Start-up failed', error);

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Linking, useColorScheme } from 'react-native';
+import { openBrowserAsync } from 'expo-web-browser';
+import { Linking, Platform, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import * as settingsModule from '../settings';
 import { parseSettings } from '../settingsSchema';
 import { BLACK, Helper, SNACK_DURATION_MS, SnackHost, WHITE } from './Helper';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 // The bar's timer starts once its show animation (at most 200 ms) has run.
 const SHOW_ANIMATION_MS = 200;
@@ -84,16 +87,21 @@ describe('text colour for the brightness setting', () => {
 describe('launchURL', () => {
   const url = 'https://example.org/privacy';
   const settings = parseSettings({ EXPO_PUBLIC_PRIVACY_POLICY_URL: url });
-  beforeEach(() => jest.spyOn(settingsModule, 'getSettings').mockReturnValue(settings));
+  beforeEach(() => {
+    jest.spyOn(settingsModule, 'getSettings').mockReturnValue(settings);
+    jest.mocked(openBrowserAsync).mockClear();
+  });
   afterEach(() => {
     jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
     jest.restoreAllMocks();
   });
 
-  test('opens the address when the platform can', async () => {
+  test(`opens the address when the platform can, ${Platform.OS === 'ios' ? 'in the in-app browser view' : 'in the browser'}`, async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
+    jest.mocked(Linking.openURL).mockClear();
     await Helper.launchURL();
-    expect(Linking.openURL).toHaveBeenCalledWith(url);
+    if (Platform.OS === 'ios') expect(openBrowserAsync).toHaveBeenCalledWith(url);
+    else expect(Linking.openURL).toHaveBeenCalledWith(url);
   });
 
   test('fails with "Could not launch" and the address when it cannot, opening nothing', async () => {
@@ -101,6 +109,7 @@ describe('launchURL', () => {
     jest.mocked(Linking.openURL).mockClear();
     await expect(Helper.launchURL()).rejects.toThrow(new Error('Could not launch ' + url));
     expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(openBrowserAsync).not.toHaveBeenCalled();
   });
 
   test('with no privacy-policy page set, nothing opens', async () => {

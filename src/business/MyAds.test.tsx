@@ -17,13 +17,13 @@ const expectSlotSize = (slot?: string) =>
   expect(slotBox(slot)).toMatchObject({ width: 300, height: 250, marginVertical: 15, marginHorizontal: 0 });
 
 describe('banner slots', () => {
-  test('the box is 300 × 250 with 15 above and below before an ad arrives, while loading and after a failed load', () => {
+  test('the box is 300 × 250 with 15 above and below before an ad arrives, while loading and after a failed load', async () => {
     render(MyAds.bannerRectangular());
     expectSlotSize();
     const [banner] = mockSdk.mountedBanners();
     expect(banner).toBeDefined();
     expectSlotSize();
-    act(() => banner?.props.onAdFailedToLoad?.(new Error('No fill.')));
+    await act(() => banner!.fail());
     expect(mockSdk.mountedBanners()).toHaveLength(0);
     expect(screen.queryByTestId('gam-banner')).toBeNull();
     expectSlotSize();
@@ -86,6 +86,18 @@ describe('banner slots', () => {
     expect(mockSdk.banners).toHaveLength(2);
   });
 
+  test('a banner that loaded and then fails at a refresh is disposed; its box keeps its size', async () => {
+    render(MyAds.bannerRectangular());
+    const [banner] = mockSdk.mountedBanners();
+    await act(() => banner!.load());
+    await act(() => banner!.load());
+    expect((state.bannerAd as unknown as { status: string }).status).toBe('loaded');
+    await act(() => banner!.fail());
+    expect((state.bannerAd as unknown as { status: string }).status).toBe('disposed');
+    expect(mockSdk.mountedBanners()).toHaveLength(0);
+    expectSlotSize();
+  });
+
   test('disposing bannerAd stops its view and keeps the box; loading it again makes a new request', () => {
     render(MyAds.bannerRectangular());
     act(() => state.bannerAd?.load());
@@ -113,9 +125,9 @@ describe('the home screen share', () => {
     expect(mockSdk.ofKind('app_open')).toHaveLength(Platform.OS === 'android' ? 1 : 0);
   });
 
-  test('teardown disposes the held interstitial, then the rectangle banner', () => {
+  test('teardown disposes the held interstitial, then the rectangle banner', async () => {
     const view = render(<Home />);
-    act(() => mockSdk.ofKind('interstitial')[0]?.emit('loaded'));
+    await act(() => mockSdk.ofKind('interstitial')[0]!.emit('loaded'));
     view.unmount();
     expect(mockSdk.ofKind('interstitial')[0]?.destroyed).toBe(true);
     expect((state.bannerAd as unknown as { status: string }).status).toBe('disposed');
@@ -124,7 +136,7 @@ describe('the home screen share', () => {
   test('an interstitial is shown at each calculation, then the next is loaded', async () => {
     render(<Home />);
     const [first] = mockSdk.ofKind('interstitial');
-    act(() => first?.emit('loaded'));
+    await act(() => first!.emit('loaded'));
     await act(() => MyAds.showInterstitialEveryTime());
     expect(first?.showCalls).toBe(1);
     expect(mockSdk.ofKind('interstitial')).toHaveLength(2);
@@ -132,7 +144,7 @@ describe('the home screen share', () => {
 
   test(`a return after a pause ${Platform.OS === 'android' ? 'shows' : 'shows no'} app-open ad`, async () => {
     render(<Home />);
-    act(() => mockSdk.ofKind('app_open')[0]?.emit('loaded'));
+    if (Platform.OS === 'android') await act(() => mockSdk.ofKind('app_open')[0]!.emit('loaded'));
     await act(async () => {
       onHomeLifecycleChange('paused');
       onHomeLifecycleChange('resumed');

@@ -6,6 +6,7 @@ import { logger } from '../logger';
 import { ads, bannerSize, type Banner } from '../platform/ads';
 import { device, type LifecycleState } from '../platform/device';
 import { adSlots } from './AdIds';
+import { appCover } from './appCover';
 import { makeBanner, type BannerKind } from './banners';
 import { createFullScreenAds } from './fullScreenAds';
 
@@ -38,6 +39,7 @@ const rules = createFullScreenAds({
   log: (line) => logger.log(line),
   isAndroid: device.isAndroid,
   newMyAds: () => new MyAds(),
+  cover: appCover,
 });
 
 export class MyAds {

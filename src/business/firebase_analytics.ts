@@ -1,9 +1,19 @@
+import { logger } from '../logger';
 import { getBackend, type AnalyticsHandle } from '../platform/firebase';
 
 let handle: Promise<AnalyticsHandle> | undefined;
 
-// Made on first use (the first screen report), never replaced.
-const get = (): Promise<AnalyticsHandle> => (handle ??= getBackend().createAnalytics());
+const inert: AnalyticsHandle = { setCurrentScreen: async () => {}, logEvent: async () => {} };
+
+// Made on first use (the first screen report), never replaced. Analytics that cannot start say so once and report
+// nothing, rather than failing every report.
+const get = (): Promise<AnalyticsHandle> =>
+  (handle ??= getBackend()
+    .createAnalytics()
+    .catch((error: unknown) => {
+      logger.error('Analytics could not start', error);
+      return inert;
+    }));
 
 /** The process-wide analytics handle; callers start reports and do not wait for them. */
 export const analytics: AnalyticsHandle = {

@@ -8,6 +8,7 @@ import type {
 } from '../platform/ads/types';
 import type { LifecycleState } from '../platform/device/types';
 import { AdIds } from './AdIds';
+import { createAppCover, type AppCover } from './appCover';
 import { createFullScreenAds, maxAppOpenAge } from './fullScreenAds';
 import * as state from './globals';
 
@@ -83,6 +84,7 @@ let sdk: FakeSdk;
 let clock: number;
 let lines: string[];
 let instancesMade: number;
+let cover: AppCover;
 
 function rulesOn(isAndroid: boolean) {
   const rules = createFullScreenAds({
@@ -94,6 +96,7 @@ function rulesOn(isAndroid: boolean) {
       instancesMade += 1;
       return { showAdIfAvailable: () => rules.showAdIfAvailable() };
     },
+    cover,
   });
   return rules;
 }
@@ -104,6 +107,7 @@ beforeEach(() => {
   clock = Date.UTC(2026, 0, 1, 12);
   lines = [];
   instancesMade = 0;
+  cover = createAppCover();
 });
 
 describe('interstitials', () => {
@@ -238,8 +242,10 @@ describe('app-open ads', () => {
     expect(lines.at(-1)).toBe('appOpen#1 onAdFailedToShowFullScreenContent: Error: Ad was already used.');
     expect([state.isShowingAppopenAd, ad.disposed, sdk.loadsOf('appOpen').length]).toEqual([false, true, 1]);
 
-    // Within the hour the SDK refuses the disposed ad; past it the expiry disposes it again and loads.
-    await expect(rules.showAdIfAvailable()).rejects.toThrow('was disposed');
+    // Within the hour the disposed ad is not asked to show (the SDK would refuse it); past it the expiry disposes it
+    // again and loads.
+    await rules.showAdIfAvailable();
+    expect(ad.showRequests).toBe(1);
     clock += 2 * maxAppOpenAge;
     await rules.showAdIfAvailable();
     expect(lines.at(-1)).toBe('Maximum cache duration exceeded. Loading another ad.');
@@ -285,15 +291,102 @@ describe('the home screen', () => {
     ['two resumes after one pause', ['paused', 'resumed', 'resumed'], 1],
     ['two pauses and returns', ['paused', 'resumed', 'paused', 'resumed'], 2],
     ['a detach after a pause', ['paused', 'detached'], 0],
-  ])('%s, %j: %i app-open show requests, each by a new MyAds', async (_name, states, shows) => {
+  ])('%s, %j: %i app-open requests, each by a new MyAds', async (_name, states, requests) => {
     const rules = rulesOn(true);
     rules.setUp();
-    const ad = sdk.succeed('appOpen');
-    ad.show = jest.fn(async () => {});
-    returns(rules, states);
-    await Promise.resolve();
-    expect(ad.show).toHaveBeenCalledTimes(shows);
-    expect(instancesMade).toBe(shows);
+    // Every load succeeds at once with an ad that, once asked to show, is gone again before the next change.
+    let answered = 0;
+    const answerLoads = () => {
+      for (; answered < sdk.loadsOf('appOpen').length; answered++) {
+        const ad = sdk.succeed('appOpen');
+        ad.show = async () => ad.content?.onAdDismissedFullScreenContent();
+      }
+    };
+    answerLoads();
+    for (const lifecycle of states) {
+      rules.didChangeAppLifecycleState(lifecycle);
+      await Promise.resolve();
+      answerLoads();
+    }
+    expect(instancesMade).toBe(requests);
+  });
+
+  describe("the app's own covering activities are no trip to the background", () => {
+    // The app-open ad held, loaded now, and a way to count its show requests.
+    function withAppOpen() {
+      const rules = rulesOn(true);
+      rules.setUp();
+      const appOpen = sdk.succeed('appOpen');
+      const interstitial = sdk.succeed('interstitial');
+      return { rules, appOpen, interstitial };
+    }
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    test.each<[string, (ad: FakeAd) => void]>([
+      ['closed', (ad) => ad.content?.onAdDismissedFullScreenContent()],
+      ['failed to show', (ad) => ad.content?.onAdFailedToShowFullScreenContent(new Error('Ad was reused.'))],
+    ])('an interstitial over the app, then %s: its pause brings no app-open ad', async (_name, gone) => {
+      const { rules, appOpen, interstitial } = withAppOpen();
+      await rules.showInterstitialEveryTime();
+      returns(rules, ['inactive', 'paused']);
+      gone(interstitial);
+      returns(rules, ['resumed']);
+      await settle();
+      expect(appOpen.showRequests).toBe(0);
+      returns(rules, ['paused', 'resumed']);
+      await settle();
+      expect(appOpen.showRequests).toBe(1);
+    });
+
+    test('a refused interstitial covers nothing: the next real trip shows the app-open ad', async () => {
+      const { rules, appOpen, interstitial } = withAppOpen();
+      interstitial.dispose();
+      await expect(rules.showInterstitialEveryTime()).rejects.toThrow('was disposed');
+      returns(rules, ['paused', 'resumed']);
+      await settle();
+      expect(appOpen.showRequests).toBe(1);
+    });
+
+    test('an interstitial asked to show again while on screen keeps covering until it has gone', async () => {
+      const { rules, appOpen, interstitial } = withAppOpen();
+      await rules.showInterstitialEveryTime();
+      interstitial.show = async () => {
+        throw new Error('Show has already been requested');
+      };
+      await expect(rules.showInterstitialEveryTime()).rejects.toThrow('already');
+      returns(rules, ['paused']);
+      interstitial.content?.onAdDismissedFullScreenContent();
+      returns(rules, ['resumed']);
+      await settle();
+      expect(appOpen.showRequests).toBe(0);
+    });
+
+    test('the app-open ad itself: its pause and the return after its dismissal ask for no second one', async () => {
+      const { rules, appOpen } = withAppOpen();
+      returns(rules, ['paused', 'resumed']);
+      await settle();
+      appOpen.content?.onAdShowedFullScreenContent();
+      returns(rules, ['paused']);
+      appOpen.content?.onAdDismissedFullScreenContent();
+      returns(rules, ['resumed']);
+      await settle();
+      expect([appOpen.showRequests, lines.filter((line) => line.includes('refused'))]).toEqual([1, []]);
+    });
+
+    test('a share sheet covers the app until it has settled; the next real trip shows the ad', async () => {
+      const { rules, appOpen } = withAppOpen();
+      let close = () => {};
+      const sharing = cover.during(() => new Promise<void>((resolve) => (close = resolve)));
+      returns(rules, ['paused']);
+      close();
+      await sharing;
+      returns(rules, ['resumed']);
+      await settle();
+      expect(appOpen.showRequests).toBe(0);
+      returns(rules, ['paused', 'resumed']);
+      await settle();
+      expect(appOpen.showRequests).toBe(1);
+    });
   });
 
   test('teardown disposes the held interstitial, then the shared rectangle banner', () => {

@@ -1,9 +1,10 @@
 // Full-screen ad rules: interstitials on request, app-open ads on a return to the foreground (Android), and the home
 // screen's share of them. Pure logic over the SDK's platform interface, a clock and a log, so that tests can drive it
 // with a scripted fake SDK and a fake clock.
-import type { AppOpenAd, FullScreenAds } from '../platform/ads/types';
+import type { AppOpenAd, FullScreenAd, FullScreenAds, FullScreenContentCallback } from '../platform/ads/types';
 import type { LifecycleState } from '../platform/device/types';
 import { AdIds } from './AdIds';
+import type { AppCover } from './appCover';
 import * as state from './globals';
 
 /** An app-open ad loaded longer ago than this is not shown; one loaded exactly this long ago still is. */
@@ -16,6 +17,7 @@ export const logLines = {
   alreadyShowing: 'Tried to show ad while already showing an ad.',
   expired: 'Maximum cache duration exceeded. Loading another ad.',
   failedToLoad: (kind: string, error: unknown) => `${kind} failed to load: ${String(error)}`,
+  showRefused: (error: unknown) => `App-open ad refused to show: ${String(error)}`,
   showed: (ad: AppOpenAd) => `${String(ad)} onAdShowedFullScreenContent`,
   failedToShow: (ad: AppOpenAd, error: unknown) => `${String(ad)} onAdFailedToShowFullScreenContent: ${String(error)}`,
   dismissed: (ad: AppOpenAd) => `${String(ad)} onAdDismissedFullScreenContent`,
@@ -34,10 +36,57 @@ export interface FullScreenAdsDeps {
   isAndroid: boolean;
   /** A new `MyAds` for the lifecycle hook (its context is the home screen's, which React Native needs not). */
   newMyAds(): AppOpenShower;
+  /** The app's own covering activities: an ad on screen is one, from its show request until it has gone. */
+  cover: AppCover;
 }
+
+const noContentCallbacks: FullScreenContentCallback = {
+  onAdShowedFullScreenContent: () => {},
+  onAdFailedToShowFullScreenContent: () => {},
+  onAdDismissedFullScreenContent: () => {},
+};
 
 export function createFullScreenAds(deps: FullScreenAdsDeps) {
   const { sdk, log } = deps;
+  // The cover of each ad asked to show, until it has gone from the screen (closed, failed to show, or refused).
+  const covers = new WeakMap<FullScreenAd, () => void>();
+  // The SDK refuses to show a disposed ad; the rules never ask it to.
+  const disposed = new WeakSet<FullScreenAd>();
+
+  function dispose(ad: FullScreenAd): void {
+    disposed.add(ad);
+    ad.dispose();
+  }
+
+  /**
+   * Attaches `content` to the ad and asks the SDK to show it, under a cover that lasts until the ad has gone. A
+   * refused request ends the cover, unless the ad is still on screen from an earlier request.
+   */
+  async function showCovered(ad: FullScreenAd, content: FullScreenContentCallback): Promise<void> {
+    const onScreen = covers.has(ad);
+    if (!onScreen) covers.set(ad, deps.cover.cover());
+    const gone = () => {
+      covers.get(ad)?.();
+      covers.delete(ad);
+    };
+    ad.setFullScreenContentCallback({
+      onAdShowedFullScreenContent: content.onAdShowedFullScreenContent,
+      onAdFailedToShowFullScreenContent: (error) => {
+        gone();
+        content.onAdFailedToShowFullScreenContent(error);
+      },
+      onAdDismissedFullScreenContent: () => {
+        gone();
+        content.onAdDismissedFullScreenContent();
+      },
+    });
+    try {
+      await ad.show();
+    } catch (error) {
+      if (!onScreen) gone();
+      throw error;
+    }
+  }
 
   function createInterstitialAd(): void {
     sdk.loadInterstitial(AdIds.getInterstitialID(), {
@@ -49,7 +98,7 @@ export function createFullScreenAds(deps: FullScreenAdsDeps) {
   /** Shows the held interstitial (if any), then loads the next one; a show that the SDK refuses rejects, no load. */
   async function showInterstitialEveryTime(): Promise<void> {
     const ad = state.interstitialAd;
-    if (ad) await ad.show();
+    if (ad) await showCovered(ad, noContentCallbacks);
     createInterstitialAd();
   }
 
@@ -69,11 +118,13 @@ export function createFullScreenAds(deps: FullScreenAdsDeps) {
     }
     if (deps.now() - maxAppOpenAge > (state.appOpenLoadTime ?? 0)) {
       log(logLines.expired);
-      ad.dispose();
+      dispose(ad);
       loadAppOpenAd();
       return;
     }
-    ad.setFullScreenContentCallback({
+    // Dismissed or failed to show, and no new ad has loaded since: nothing to show until one has.
+    if (disposed.has(ad)) return;
+    await showCovered(ad, {
       onAdShowedFullScreenContent: () => {
         state.setIsShowingAppopenAd(true);
         log(logLines.showed(ad));
@@ -81,25 +132,31 @@ export function createFullScreenAds(deps: FullScreenAdsDeps) {
       onAdFailedToShowFullScreenContent: (error) => {
         log(logLines.failedToShow(ad, error));
         state.setIsShowingAppopenAd(false);
-        ad.dispose();
+        dispose(ad);
       },
       onAdDismissedFullScreenContent: () => {
         log(logLines.dismissed(ad));
         state.setIsShowingAppopenAd(false);
-        ad.dispose();
+        dispose(ad);
         loadAppOpenAd();
       },
     });
-    await ad.show();
   }
 
-  /** The home screen's lifecycle hook: an app-open ad on a return to the foreground after a pause, Android only. */
-  function didChangeAppLifecycleState(lifecycle: LifecycleState): void {
+  /**
+   * The home screen's lifecycle hook: an app-open ad on a return to the foreground after a pause, Android only. The
+   * pauses of the app's own covering activities (a full-screen ad, the share sheet) are not leaving the app.
+   */
+  function didChangeAppLifecycleState(change: LifecycleState): void {
     if (!deps.isAndroid) return;
+    const lifecycle = deps.cover.filter(change);
     if (lifecycle === 'paused') {
       state.setAppopen(true);
     } else if (lifecycle === 'resumed' && state.appopen) {
-      void deps.newMyAds().showAdIfAvailable();
+      deps
+        .newMyAds()
+        .showAdIfAvailable()
+        .catch((error: unknown) => log(logLines.showRefused(error)));
       state.setAppopen(false);
     }
   }
@@ -112,7 +169,7 @@ export function createFullScreenAds(deps: FullScreenAdsDeps) {
 
   /** The home screen's teardown: the held interstitial, then the shared rectangle banner. */
   function tearDown(): void {
-    state.interstitialAd?.dispose();
+    if (state.interstitialAd) dispose(state.interstitialAd);
     state.bannerAd?.dispose();
   }
 

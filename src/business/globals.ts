@@ -1,5 +1,6 @@
 // The ad state shared across screens. Module variables are read-only to importers: each has a setter.
 import type { AppOpenAd, Banner, InterstitialAd } from '../platform/ads/types';
+import { appCover } from './appCover';
 
 export type { Banner } from '../platform/ads/types';
 
@@ -58,4 +59,5 @@ export function resetAdState(): void {
   appOpenLoadTime = null;
   isShowingAppopenAd = false;
   appopen = false;
+  appCover.reset();
 }

@@ -7,6 +7,7 @@ import { bannerAd } from '../business/globals';
 import { Helper } from '../business/Helper';
 import { MyAds } from '../business/MyAds';
 import { shareLink } from '../business/shareLink';
+import { shareOverApp } from '../business/shareSheet';
 import { logger } from '../logger';
 import type { ScreenProps } from '../navigation';
 import { canonicalLanguage } from '../business/Translations';
@@ -88,7 +89,7 @@ export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
   const siteBase = useMemo(() => getSettings().webSiteBase ?? sharer.ownSiteBase(), []);
   const share = (base: string) => {
     void analytics.logEvent('shareEvent');
-    sharer.shareLink(shareLink(base, fullName, new Date(tarih))).then(
+    shareOverApp(shareLink(base, fullName, new Date(tarih))).then(
       (outcome) => outcome === 'copied' && Helper.showSnack('Link copied'),
       (error: unknown) => logger.error('Sharing failed', error),
     );

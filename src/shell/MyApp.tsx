@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -61,24 +61,32 @@ export function MyApp() {
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={paperSettings}>
         <LocaleContext.Provider value={locale}>
-          <NavigationContainer
-            theme={{
-              ...(dark ? navigationThemes.DarkTheme : navigationThemes.LightTheme),
-              fonts: NavigationLight.fonts,
-            }}
-            direction={locale.rtl ? 'rtl' : 'ltr'}
-            linking={linking}
-            documentTitle={{ formatter: () => appTitle }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={HomePage} />
-              <Stack.Screen name="YCheck" component={YCheck} />
-              <Stack.Screen name="Result" component={ResultPage} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <SnackHost />
+          {/* The chosen locale's direction, from the first frame: native layout itself stays left to right. */}
+          <View style={locale.rtl ? styles.rightToLeft : styles.leftToRight} testID="app-direction">
+            <NavigationContainer
+              theme={{
+                ...(dark ? navigationThemes.DarkTheme : navigationThemes.LightTheme),
+                fonts: NavigationLight.fonts,
+              }}
+              direction={locale.rtl ? 'rtl' : 'ltr'}
+              linking={linking}
+              documentTitle={{ formatter: () => appTitle }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Home" component={HomePage} />
+                <Stack.Screen name="YCheck" component={YCheck} />
+                <Stack.Screen name="Result" component={ResultPage} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <SnackHost />
+          </View>
         </LocaleContext.Provider>
       </PaperProvider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  leftToRight: { flex: 1, direction: 'ltr' },
+  rightToLeft: { flex: 1, direction: 'rtl' },
+});

@@ -41,12 +41,15 @@ export class BannerAd implements Banner {
     this.set({ ...this.snapshot, status: 'disposed' });
   }
 
-  /** The view reports that the SDK banner of `generation` has loaded. */
+  /** The view reports that the SDK banner of `generation` has loaded: its first ad or a refresh. */
   reportLoaded(generation: number): void {
     if (this.current(generation)) this.set({ status: 'loaded', generation });
   }
 
-  /** The view reports that the SDK banner of `generation` failed to load; the listener then decides. */
+  /**
+   * The view reports that the SDK banner of `generation` failed to load: its first ad or a later refresh (the SDK
+   * refreshes a shown banner by itself). Either way the listener then decides.
+   */
   reportFailed(generation: number, error: AdError): void {
     if (!this.current(generation)) return;
     this.set({ status: 'failed', generation });
@@ -62,8 +65,10 @@ export class BannerAd implements Banner {
 
   readonly getSnapshot = (): BannerSnapshot => this.snapshot;
 
+  /** The SDK banner of `generation` is the one now shown or asked for. */
   private current(generation: number): boolean {
-    return this.snapshot.generation === generation && this.snapshot.status === 'loading';
+    const { status } = this.snapshot;
+    return this.snapshot.generation === generation && (status === 'loading' || status === 'loaded');
   }
 
   private set(next: BannerSnapshot): void {

@@ -1,26 +1,19 @@
 import { useSyncExternalStore } from 'react';
 import mobileAds, {
   AdEventType,
+  AdsConsent,
   AppOpenAd as SdkAppOpenAd,
   GAMBannerAd,
   GAMBannerAdSize,
   GAMInterstitialAd,
+  type AdErrorPayload,
   type InterstitialAd as SdkInterstitialAd,
   type RequestOptions,
   TestIds,
 } from 'react-native-google-mobile-ads';
 
 import { asBannerAd, BannerAd } from './banner';
-import type {
-  AdError,
-  AdLoadCallback,
-  Ads,
-  AppOpenAd,
-  Banner,
-  FullScreenAd,
-  FullScreenContentCallback,
-  InterstitialAd,
-} from './types';
+import type { AdError, AdLoadCallback, Ads, Banner, FullScreenAd, FullScreenContentCallback } from './types';
 
 export * from './types';
 export { bannersMade } from './banner';
@@ -53,36 +46,25 @@ function BannerView({ banner }: { banner: Banner }) {
   );
 }
 
-/**
- * One SDK full-screen ad behind the platform's interface. The SDK reports load and show failures as the same error
- * event: before the ad has loaded it is a load failure, after that a failure to show.
- */
-function loadFullScreen<Ad extends FullScreenAd>(
-  sdkAd: SdkInterstitialAd | SdkAppOpenAd,
-  kind: string,
-  callback: AdLoadCallback<Ad>,
-  wrap: (ad: FullScreenAd, setContent: (content: FullScreenContentCallback) => void) => Ad,
-): void {
-  let loaded = false;
+/** The SDK's ERROR event says whether the load or the show failed (a show fails after `show()` has resolved). */
+const isShowFailure = (error: AdError): boolean => (error as Partial<AdErrorPayload>).phase === 'show';
+
+/** One SDK full-screen ad behind the platform's interface; its SDK events become the load and content callbacks. */
+function loadFullScreen(sdkAd: SdkInterstitialAd | SdkAppOpenAd, kind: string, callback: AdLoadCallback<FullScreenAd>) {
   let content: FullScreenContentCallback | undefined;
-  const ad = wrap(
-    {
-      show: async () => {
-        await sdkAd.show();
-      },
-      dispose: () => sdkAd.destroy(),
-      toString: () => `${kind}(${sdkAd.adUnitId})`,
+  const ad: FullScreenAd = {
+    show: async () => {
+      await sdkAd.show();
     },
-    (next) => {
+    dispose: () => sdkAd.destroy(),
+    setFullScreenContentCallback: (next) => {
       content = next;
     },
-  );
-  sdkAd.addAdEventListener(AdEventType.LOADED, () => {
-    loaded = true;
-    callback.onAdLoaded(ad);
-  });
+    toString: () => `${kind}(${sdkAd.adUnitId})`,
+  };
+  sdkAd.addAdEventListener(AdEventType.LOADED, () => callback.onAdLoaded(ad));
   sdkAd.addAdEventListener(AdEventType.ERROR, (error: AdError) => {
-    if (loaded) content?.onAdFailedToShowFullScreenContent(error);
+    if (isShowFailure(error)) content?.onAdFailedToShowFullScreenContent(error);
     else callback.onAdFailedToLoad(error);
   });
   sdkAd.addAdEventListener(AdEventType.OPENED, () => content?.onAdShowedFullScreenContent());
@@ -91,6 +73,8 @@ function loadFullScreen<Ad extends FullScreenAd>(
 }
 
 export const ads: Ads = {
+  // The SDK's consent flow (User Messaging Platform): an update of the consent information, then its form if needed.
+  gatherConsent: async () => (await AdsConsent.gatherConsent()).canRequestAds,
   initialize: async () => {
     await mobileAds().initialize();
   },
@@ -100,15 +84,14 @@ export const ads: Ads = {
   createBanner: (unit, listener) => new BannerAd(unit, listener),
   BannerView,
   loadInterstitial(unit, callback) {
-    const sdkAd = GAMInterstitialAd.createForAdRequest(unit ?? testAdUnits.interstitial, {});
-    loadFullScreen<InterstitialAd>(sdkAd, 'GAMInterstitialAd', callback, (ad) => ad);
+    loadFullScreen(
+      GAMInterstitialAd.createForAdRequest(unit ?? testAdUnits.interstitial, {}),
+      'GAMInterstitialAd',
+      callback,
+    );
   },
   // The SDK takes an app-open ad's orientation from the app's, which app.config.ts locks to portrait.
   loadAppOpenAd(unit, _orientation, callback) {
-    const sdkAd = SdkAppOpenAd.createForAdRequest(unit ?? testAdUnits.appOpen, {});
-    loadFullScreen<AppOpenAd>(sdkAd, 'AppOpenAd', callback, (ad, setContent) => ({
-      ...ad,
-      setFullScreenContentCallback: setContent,
-    }));
+    loadFullScreen(SdkAppOpenAd.createForAdRequest(unit ?? testAdUnits.appOpen, {}), 'AppOpenAd', callback);
   },
 };

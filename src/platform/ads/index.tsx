@@ -36,6 +36,7 @@ const styles = StyleSheet.create({
 });
 
 export const ads: Ads = {
+  gatherConsent: async () => false,
   initialize: async () => {},
   setTestDevices: async () => {},
   createBanner: (unit, listener) => new BannerAd(unit, listener),

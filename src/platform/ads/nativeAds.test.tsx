@@ -1,14 +1,16 @@
 // The native adapter over the (scripted) SDK: which SDK calls each platform operation makes, and how the SDK's events
-// come back as the platform's callbacks.
-import { mockSdk } from '../../../jest/googleMobileAdsMock';
-import { ads, type AdLoadCallback, type AppOpenAd, type FullScreenContentCallback, type InterstitialAd } from '.';
+// come back as the platform's callbacks. The SDK delivers its events on later tasks, so each is awaited.
+import { act, render } from '@testing-library/react-native';
+
+import { adError, GAMBannerAd, mockSdk } from '../../../jest/googleMobileAdsMock';
+import { ads, type AdLoadCallback, type FullScreenAd, type FullScreenContentCallback } from '.';
 
 beforeEach(() => mockSdk.reset());
 
-function recorder<Ad>() {
+function recorder() {
   const events: string[] = [];
-  const loaded: Ad[] = [];
-  const callback: AdLoadCallback<Ad> = {
+  const loaded: FullScreenAd[] = [];
+  const callback: AdLoadCallback<FullScreenAd> = {
     onAdLoaded: (ad) => void loaded.push(ad),
     onAdFailedToLoad: (error) => void events.push(`failed to load: ${String(error)}`),
   };
@@ -20,57 +22,99 @@ function recorder<Ad>() {
   return { events, loaded, callback, content };
 }
 
-test.each([
-  ['an Ad Manager interstitial', 'interstitial', '/21775744923/example/interstitial'],
-  ['an app-open ad', 'app_open', '/21775744923/example/app-open'],
-] as const)('%s loads with a request without settings, on the SDK test unit when no path is given', (_, kind, test) => {
-  const { callback } = recorder<InterstitialAd & AppOpenAd>();
-  const load = (unit: string | null) =>
-    kind === 'interstitial' ? ads.loadInterstitial(unit, callback) : ads.loadAppOpenAd(unit, 'portrait', callback);
-  load(null);
-  load('/123/orvanta/slot');
-  expect(mockSdk.ofKind(kind).map((ad) => [ad.adUnitId, ad.requestOptions, ad.loadCalls])).toEqual([
-    [test, {}, 1],
-    ['/123/orvanta/slot', {}, 1],
-  ]);
+const kinds = [
+  ['an Ad Manager interstitial', 'interstitial', '/21775744923/example/interstitial', 'GAMInterstitialAd'],
+  ['an app-open ad', 'app_open', '/21775744923/example/app-open', 'AppOpenAd'],
+] as const;
+const load = (kind: 'interstitial' | 'app_open', unit: string | null, callback: AdLoadCallback<FullScreenAd>) =>
+  kind === 'interstitial' ? ads.loadInterstitial(unit, callback) : ads.loadAppOpenAd(unit, 'portrait', callback);
+
+test.each(kinds)(
+  '%s loads with a request without settings, on the SDK test unit when no path is given',
+  (_, kind, test) => {
+    const { callback } = recorder();
+    load(kind, null, callback);
+    load(kind, '/123/orvanta/slot', callback);
+    expect(mockSdk.ofKind(kind).map((ad) => [ad.adUnitId, ad.requestOptions, ad.loadCalls])).toEqual([
+      [test, {}, 1],
+      ['/123/orvanta/slot', {}, 1],
+    ]);
+  },
+);
+
+describe.each(kinds)('%s', (_, kind, unit, name) => {
+  async function loadedAd() {
+    const recorded = recorder();
+    load(kind, null, recorded.callback);
+    const [sdkAd] = mockSdk.ofKind(kind);
+    await sdkAd!.emit('loaded');
+    const [ad] = recorded.loaded;
+    ad!.setFullScreenContentCallback(recorded.content);
+    return { ...recorded, sdkAd: sdkAd!, ad: ad! };
+  }
+
+  test('loaded, shown, then the SDK events are its full-screen content callbacks; refused once shown', async () => {
+    const { events, sdkAd, ad } = await loadedAd();
+    expect(String(ad)).toBe(`${name}(${unit})`);
+    await ad.show();
+    await expect(ad.show()).rejects.toThrow('Show has already been requested');
+    await sdkAd.emit('opened');
+    await sdkAd.emit('closed');
+    expect([sdkAd.showCalls, events]).toEqual([1, ['showed', 'dismissed']]);
+  });
+
+  test('a failure to show arrives after show() has resolved, as an error of phase "show"', async () => {
+    const { events, sdkAd, ad } = await loadedAd();
+    sdkAd.failNextShow(adError('The ad can not be shown.', 'show'));
+    await ad.show();
+    expect(events).toEqual([]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(events).toEqual(['failed to show: Error: [googleMobileAds/internal-error] The ad can not be shown.']);
+  });
+
+  test('a load failure reaches the load callback, and nothing is loaded', async () => {
+    const { events, loaded, callback } = recorder();
+    load(kind, null, callback);
+    await mockSdk.ofKind(kind)[0]!.emit('error', adError('No fill.', 'load', 'no-fill'));
+    expect([events, loaded]).toEqual([['failed to load: Error: [googleMobileAds/no-fill] No fill.'], []]);
+  });
+
+  test('once closed the SDK ad can be loaded again, and refuses to show until then; disposed it refuses', async () => {
+    const { sdkAd, ad } = await loadedAd();
+    await ad.show();
+    await sdkAd.emit('closed');
+    await expect(ad.show()).rejects.toThrow('has not loaded');
+    sdkAd.load();
+    expect(sdkAd.loadCalls).toBe(2);
+    ad.dispose();
+    ad.dispose();
+    await expect(ad.show()).rejects.toThrow('destroyed');
+  });
 });
 
-test('an interstitial: loaded, shown through the SDK, refused once shown, disposed', async () => {
-  const { events, loaded, callback } = recorder<InterstitialAd>();
-  ads.loadInterstitial('/1/a/interstitial', callback);
+test('the SDK refuses a listener for an event type it does not know', () => {
+  const { callback } = recorder();
+  ads.loadInterstitial(null, callback);
   const [sdkAd] = mockSdk.ofKind('interstitial');
-  sdkAd?.emit('loaded');
-  const [ad] = loaded;
-  expect(String(ad)).toBe('GAMInterstitialAd(/1/a/interstitial)');
-  await ad?.show();
-  expect(sdkAd?.showCalls).toBe(1);
-  await expect(ad?.show()).rejects.toThrow('Show has already been requested');
-  ad?.dispose();
-  expect(sdkAd?.destroyed).toBe(true);
-  expect(events).toEqual([]);
+  expect(() => sdkAd!.addAdEventListener('dismissed', () => {})).toThrow("'type' expected a valid event type value");
 });
 
-test('a load failure reaches the load callback; nothing is loaded', () => {
-  const { events, loaded, callback } = recorder<AppOpenAd>();
-  ads.loadAppOpenAd(null, 'portrait', callback);
-  mockSdk.ofKind('app_open')[0]?.emit('error', new Error('No fill.'));
-  expect([events, loaded]).toEqual([['failed to load: Error: No fill.'], []]);
+test('initialize resolves when the SDK has started, and the test devices are set after it', async () => {
+  let ready = false;
+  const started = ads.initialize().then(() => (ready = true));
+  await Promise.resolve();
+  expect(ready).toBe(false);
+  await mockSdk.finishInitialize();
+  await started;
+  await ads.setTestDevices(['A'.repeat(32)]);
+  expect(mockSdk.requestConfigurations).toEqual([{ testDeviceIdentifiers: ['A'.repeat(32)] }]);
 });
 
-test('an app-open ad: after its load the SDK events are its full-screen content callbacks', async () => {
-  const { events, loaded, callback, content } = recorder<AppOpenAd>();
-  ads.loadAppOpenAd(null, 'portrait', callback);
-  const [sdkAd] = mockSdk.ofKind('app_open');
-  sdkAd?.emit('loaded');
-  const [ad] = loaded;
-  ad?.setFullScreenContentCallback(content);
-  await ad?.show();
-  sdkAd?.emit('opened');
-  sdkAd?.emit('closed');
-  sdkAd?.emit('error', new Error('Ad was reused.'));
-  expect(events).toEqual(['showed', 'dismissed', 'failed to show: Error: Ad was reused.']);
-  expect(String(ad)).toBe('AppOpenAd(/21775744923/example/app-open)');
-  ad?.dispose();
-  ad?.dispose();
-  await expect(ad?.show()).rejects.toThrow('destroyed');
+test.each([
+  ['an empty unit id', { unitId: '', sizes: ['MEDIUM_RECTANGLE'] }, "'unitId' expected a valid string unit ID"],
+  ['a size the SDK does not know', { unitId: '/1/a/b', sizes: ['HUGE'] }, "'size(s)' expected a valid BannerAdSize"],
+  ['no size', { unitId: '/1/a/b', sizes: [] }, "'size(s)' expected a valid BannerAdSize"],
+])('the SDK banner view throws on %s', (_, props, message) => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => render(<GAMBannerAd {...props} />)).toThrow(message);
 });

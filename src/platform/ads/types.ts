@@ -41,21 +41,23 @@ export interface FullScreenContentCallback {
 }
 
 export interface FullScreenAd {
-  /** Resolves when the SDK has taken the request (not when the ad closes); rejects when the SDK refuses it. */
+  /**
+   * Resolves when the SDK has taken the request (not when the ad closes); rejects when the SDK refuses it. A failure
+   * on the way to the screen comes later, as `onAdFailedToShowFullScreenContent`.
+   */
   show(): Promise<void>;
   /** Frees the ad; disposing twice does nothing, and a disposed ad refuses to show. */
   dispose(): void;
+  /** Replaces the callbacks given before. */
+  setFullScreenContentCallback(callback: FullScreenContentCallback): void;
   /** The ad's text form for the log lines. */
   toString(): string;
 }
 
-/** An Ad Manager interstitial. No full-screen content callbacks are attached to it. */
+/** An Ad Manager interstitial. */
 export type InterstitialAd = FullScreenAd;
 
-export interface AppOpenAd extends FullScreenAd {
-  /** Replaces the callbacks given before. */
-  setFullScreenContentCallback(callback: FullScreenContentCallback): void;
-}
+export type AppOpenAd = FullScreenAd;
 
 /** The full-screen half of the SDK, which the full-screen rules take as a dependency (a fake one in tests). */
 export interface FullScreenAds {
@@ -66,6 +68,11 @@ export interface FullScreenAds {
 }
 
 export interface Ads extends FullScreenAds {
+  /**
+   * Settles the user's consent for ads through the SDK's consent form, shown only where the user's region needs one;
+   * resolves with whether ads may be requested. The web has no form (and no ads).
+   */
+  gatherConsent(): Promise<boolean>;
   /** Starts the ads SDK; resolves when it is ready. */
   initialize(): Promise<void>;
   setTestDevices(testDeviceIds: readonly string[]): Promise<void>;

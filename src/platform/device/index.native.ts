@@ -13,9 +13,11 @@ export const device: Device = {
   isAndroid: Platform.OS === 'android',
   preferredLanguages,
   onLifecycleChange,
-  applyDirection(_languageCode, rtl) {
-    // Native layout takes the direction at launch; a change shows from the next start.
-    I18nManager.allowRTL(rtl);
-    I18nManager.forceRTL(rtl);
+  // Native layout stays left to right (app.config.ts: expo-localization without RTL support), since I18nManager's
+  // direction applies only from the next start; the shell renders the chosen direction itself, from the first frame.
+  // A direction forced by an earlier build is undone here, for the next start.
+  applyDirection() {
+    I18nManager.allowRTL(false);
+    I18nManager.forceRTL(false);
   },
 };

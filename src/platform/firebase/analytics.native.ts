@@ -1,11 +1,23 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+import Constants from 'expo-constants';
 import type { FirebaseApp } from 'firebase/app';
 
+import { logger } from '../../logger';
 import type { AnalyticsHandle } from './types';
 
+const inert: AnalyticsHandle = { setCurrentScreen: async () => {}, logEvent: async () => {} };
+
+/** Whether this build links React Native Firebase: app.config.ts says so when both native Firebase files are given. */
+const nativeFirebase = (): boolean => Constants.expoConfig?.extra?.nativeFirebase === true;
+
 // The JS SDK's analytics needs a browser; on the phones React Native Firebase reports to the same project,
-// configured from the native Firebase files of the build.
+// configured from the native Firebase files of the build. A build without them has no native default app: it
+// reports nothing, and says so once.
 export async function createFirebaseAnalytics(_app: FirebaseApp): Promise<AnalyticsHandle> {
+  if (!nativeFirebase()) {
+    logger.log('Analytics off: this build has no native Firebase files');
+    return inert;
+  }
   const handle = getAnalytics();
   return {
     setCurrentScreen: (screenName) => logScreenView(handle, { screen_name: screenName, screen_class: screenName }),
