@@ -28,7 +28,7 @@ test.each<[string, number, AppStateStatus[]]>([
   ['a moment inactive', 0, ['inactive', 'active']],
 ])(`${Platform.OS}: %s shows %i app-open ads`, async (_, shows, statuses) => {
   await renderHome();
-  act(() => mockSdk.ofKind('app_open')[0]?.emit('loaded'));
+  await act(() => mockSdk.ofKind('app_open')[0]?.emit('loaded') ?? Promise.resolve());
   await osReports(statuses);
   expect(mockSdk.ofKind('app_open').reduce((sum, ad) => sum + ad.showCalls, 0)).toBe(shows);
 });
