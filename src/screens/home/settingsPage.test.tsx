@@ -42,7 +42,7 @@ test('clearing an empty history still says "History cleared"', async () => {
 
 test('a removal that fails says "Hata oluştu", not "History cleared", and the history stays', async () => {
   await setHistory('Ada', new Date(1990, 0, 1));
-  jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('locked'));
+  jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValue(new Error('locked'));
   await openSettings();
   fireEvent.press(screen.getByRole('button', { name: /Clear History/ }));
   expect(screen.queryByText('History cleared')).toBeNull();
