@@ -10,6 +10,7 @@ const mockAds = {
 };
 const mockBackend = {
   initializeApp: jest.fn<Promise<BackendApp>, []>(),
+  offline: true,
   queryByNum: async () => [],
   createAnalytics: async () => ({ setCurrentScreen: async () => {}, logEvent: async () => {} }),
 } satisfies Backend;

@@ -22,6 +22,7 @@ let readsStarted = 0;
 
 // Runs the app whole and offline: no sign-in (no user, no request), reading texts from the app's own content.
 export const embeddedBackend: Backend = {
+  offline: true,
   initializeApp: async () => {
     // Fetched once the app is idle, so that neither the first frame nor the first reading waits for it.
     whenIdle(() => void loadContent());

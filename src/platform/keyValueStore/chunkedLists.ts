@@ -76,6 +76,9 @@ export function chunkedLists(rows: RowStore, chunkBytes: number = DEFAULT_CHUNK_
     Array.from({ length: chunks }, (_, i) => chunkKey(key, i));
 
   return {
+    getText: (key) => rows.getItem(key),
+    setText: (key, text) => rows.setItem(key, text),
+
     async readList(key) {
       const { chunks } = await layout(key);
       const texts = await rows.multiGet(chunkKeys(key, chunks));

@@ -9,8 +9,11 @@ export interface RowStore {
   multiRemove(keys: readonly string[]): Promise<void>;
 }
 
-/** A persistent store of lists by key that grow at their end; a list has no size limit. */
+/** A persistent store of texts, and of lists by key that grow at their end; a list has no size limit. */
 export interface KeyValueStore {
+  /** The text under the key, or null when there is none. */
+  getText(key: string): Promise<string | null>;
+  setText(key: string, text: string): Promise<void>;
   /**
    * The items of the list in their stored order, whatever JSON values they are; null when nothing is stored under
    * the key. A stored value that is not a list holds no items.
