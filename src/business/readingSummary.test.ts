@@ -34,7 +34,7 @@ const fullSdk: FirestoreQueryFunctions<Firestore, CollectionReference, QueryCons
 
 let app: FirebaseApp;
 let db: Firestore;
-const mockBackend: Pick<Backend, 'offline' | 'queryByNum'> = {
+const mockBackend: { -readonly [K in 'offline' | 'queryByNum']: Backend[K] } = {
   offline: false,
   queryByNum: jest.fn((name, num, count) => queryByNumWith(fullSdk, db, name, num, count)),
 };
