@@ -3,6 +3,7 @@
 // the firestore.rules and read-path tests run too (jest.config.js adds them when FIRESTORE_EMULATOR_HOST is set).
 // Nothing is downloaded: firebase-tools is pointed at the installed jar. firebase-tools 15 refuses a Java before 21
 // (the jar itself runs on 17), so a JDK of 21 or later is looked for on PATH and then in Debian's /usr/lib/jvm.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
