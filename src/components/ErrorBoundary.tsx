@@ -45,11 +45,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 
   override render(): ReactNode {
     if (this.state.failed) return <Fallback onRestart={this.restart} />;
-    return (
-      <View key={this.state.generation} style={styles.fill}>
-        {this.props.children}
-      </View>
-    );
+    return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
   }
 }
 
