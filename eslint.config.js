@@ -22,7 +22,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**', 'jest/**', 'tools/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/platform/**', 'jest/**', 'tools/**', '**/*.test.ts', '**/*.test.tsx', '**/*.firestore.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -24,9 +24,19 @@ const screens = (preset) => ({
   transformIgnorePatterns,
 });
 
+// Against the Firestore emulator, which the test run starts where the machine has it (tools/unitTests.mjs).
+const firestore = {
+  displayName: 'firestore',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/src/**/*.firestore.ts'],
+  transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns,
+};
+
 module.exports = {
   testTimeout: 30000,
   projects: [
+    ...(process.env.FIRESTORE_EMULATOR_HOST ? [firestore] : []),
     {
       displayName: 'node',
       testEnvironment: 'node',

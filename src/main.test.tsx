@@ -16,6 +16,7 @@ const TEST_DEVICES = ['0123456789ABCDEF0123456789ABCDEF', 'FEDCBA9876543210FEDCB
 const mockSettings = { ...parseSettings({}), testDeviceIds: TEST_DEVICES };
 const mockBackend = {
   initializeApp: jest.fn<Promise<BackendApp>, []>(),
+  offline: true,
   queryByNum: async () => [],
   createAnalytics: async () => ({ setCurrentScreen: async () => {}, logEvent: async () => {} }),
 } satisfies Backend;

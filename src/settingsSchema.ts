@@ -61,14 +61,24 @@ interface Rule {
 
 const rule = (pattern: RegExp, form: string): Rule => ({ test: (v) => pattern.test(v), form });
 
-const isHttps = (value: string, endsWithSlash: boolean): boolean => {
+// Parsed with the URL parser, and kept only when the parser writes it back unchanged: it drops tabs and newlines,
+// folds case and escapes characters silently, so an address that does not round-trip is not the one configured.
+function httpsAddress(value: string): URL | null {
   try {
     const url = new URL(value);
-    return url.protocol === 'https:' && url.hostname !== '' && (!endsWithSlash || value.endsWith('/'));
+    const plain = url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
+    return plain && url.href === value ? url : null;
   } catch {
-    return false;
+    return null;
   }
-};
+}
+
+// The share link is the base followed by "nn.php?name=…": a query or fragment in the base would swallow it.
+const isSiteBase = (value: string): boolean =>
+  httpsAddress(value) !== null && value.endsWith('/') && !value.includes('?') && !value.includes('#');
+
+// Every Firebase project's default bucket; with the 26-character project id, 38 characters.
+const BUCKET_DOMAIN = 'appspot.com';
 
 const rules = {
   apiKey: rule(/^[A-Za-z0-9_-]{39}$/, '39 characters (letters, digits, "-" or "_")'),
@@ -76,9 +86,18 @@ const rules = {
   projectId: rule(/^[a-z0-9-]{20}-[a-z0-9]{5}$/, 'a 20-character project name, a hyphen and a 5-character suffix'),
   testDeviceId: rule(/^[0-9A-F]{32}$/, '32 upper-case hexadecimal digits'),
   adNetworkCode: rule(/^\d+$/, 'the Ad Manager network code (digits)'),
-  adAppSegment: rule(/^[A-Za-z0-9_.-]+$/, 'one ad unit path segment (letters, digits, ".", "-" or "_")'),
-  privacyPolicyUrl: { test: (v: string) => isHttps(v, false), form: 'an https address' },
-  webSiteBase: { test: (v: string) => isHttps(v, true), form: 'an https address ending in "/"' },
+  adAppSegment: rule(
+    /^(?!\.+$)[A-Za-z0-9_.-]+$/,
+    'one ad unit path segment (letters, digits, ".", "-" or "_", not dots alone)',
+  ),
+  privacyPolicyUrl: {
+    test: (v: string) => httpsAddress(v) !== null,
+    form: 'an https address, written as the URL parser writes it',
+  },
+  webSiteBase: {
+    test: isSiteBase,
+    form: 'an https address ending in "/", with no query or fragment, written as the URL parser writes it',
+  },
 } satisfies Record<string, Rule>;
 
 function read(env: Env, variable: string, check: Rule): string {
@@ -103,8 +122,8 @@ function readOptionSet(env: Env, platform: Platform): FirebaseOptionSet {
   );
   const projectId = read(env, variable('projectId'), rules.projectId);
   const storageBucket = read(env, variable('storageBucket'), {
-    test: (v) => v.length === 38 && v.startsWith(`${projectId}.`),
-    form: 'the project id, a dot and the bucket domain (38 characters)',
+    test: (v) => v === `${projectId}.${BUCKET_DOMAIN}`,
+    form: `the project id, a dot and the bucket domain "${BUCKET_DOMAIN}" (38 characters)`,
   });
   return { apiKey, appId, messagingSenderId, projectId, storageBucket };
 }

@@ -2,7 +2,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
@@ -19,16 +19,17 @@ const types = {
 };
 
 async function fileFor(urlPath) {
-  // normalize() folds "..", and the prefix check keeps every answer inside the export folder.
+  // normalize() folds "..", and the check keeps every answer inside the export folder: the folder's own path plus
+  // a separator, so that "dist" does not let "dist-secret" through.
   const candidate = normalize(join(root, decodeURIComponent(urlPath)));
-  if (candidate.startsWith(root)) {
+  if (candidate.startsWith(root + sep)) {
     const info = await stat(candidate).catch(() => null);
     if (info?.isFile()) return candidate;
   }
   return join(root, 'index.html');
 }
 
-createServer(async (request, response) => {
+const server = createServer(async (request, response) => {
   try {
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
     const file = await fileFor(path);
@@ -37,4 +38,6 @@ createServer(async (request, response) => {
   } catch {
     response.writeHead(400).end();
   }
-}).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}/`));
+});
+// Port 0 picks a free one; the line names the port in use.
+server.listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}/`));

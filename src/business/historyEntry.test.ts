@@ -47,6 +47,16 @@ describe('history entries', () => {
     );
   });
 
+  // Run under TZ=America/Sao_Paulo too, where the clocks jumped from 00:00 to 01:00 on 21 October 1990.
+  test.each([
+    [new Date(1990, 9, 21), '1990-10-21 00:00:00.000'],
+    [new Date(1990, 4, 17), '1990-05-17 00:00:00.000'],
+  ])('the birth date %s is kept as %j and read back to the same date', (date, tarih) => {
+    const text = encodeHistoryEntry('Ada', date);
+    expect(JSON.parse(text)).toEqual({ tarama: 'Ada', tarih });
+    expect(decodeHistoryEntry(text)?.tarih.getTime()).toBe(date.getTime());
+  });
+
   test('an entry decodes to its name and date', () => {
     expect(decodeHistoryEntry(encodeHistoryEntry('Mary Kay', new Date(1990, 4, 1)))).toEqual({
       tarama: 'Mary Kay',

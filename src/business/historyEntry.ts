@@ -7,11 +7,13 @@ export interface HistoryEntry {
 
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
+const formatDayText = (date: Date): string =>
+  `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+
 /** The local date and time as "YYYY-MM-DD HH:MM:SS.mmm". */
 export function formatDateTimeText(date: Date): string {
-  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
   const time = `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`;
-  return `${day} ${time}.${pad(date.getMilliseconds(), 3)}`;
+  return `${formatDayText(date)} ${time}.${pad(date.getMilliseconds(), 3)}`;
 }
 
 const DATE_TIME_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})$/;
@@ -43,8 +45,12 @@ export function parseDateTimeText(text: string): Date | null {
   return date;
 }
 
+/**
+ * A birth date is a calendar day: its entry reads 00:00:00.000 also where the clock skips that midnight (a DST
+ * start, when the date itself holds 01:00); reading it back gives the same date.
+ */
 export const encodeHistoryEntry = (name: string, birthDate: Date): string =>
-  JSON.stringify({ tarama: name, tarih: formatDateTimeText(birthDate) });
+  JSON.stringify({ tarama: name, tarih: `${formatDayText(birthDate)} 00:00:00.000` });
 
 /** The entry held in the text, or null when it is not JSON, lacks a text member or holds a date that does not parse. */
 export function decodeHistoryEntry(text: string): HistoryEntry | null {

@@ -16,9 +16,12 @@ import {
   type QueryConstraint,
 } from 'firebase/firestore';
 
+import { FakeRowStore } from '../../jest/fakeRowStore';
 import type { Backend } from '../platform/firebase';
 import { queryByNumWith, type FirestoreQueryFunctions } from '../platform/firebase/firebaseBackend';
-import { summary } from './readingSummary';
+import { chunkedLists } from '../platform/keyValueStore/chunkedLists';
+import { logger } from '../logger';
+import { readingCopyKey, summary } from './readingSummary';
 
 // The app's own query, run by the real (full) SDK offline against documents seeded in its memory cache.
 const fullSdk: FirestoreQueryFunctions<Firestore, CollectionReference, QueryConstraint, Query> = {
@@ -31,11 +34,24 @@ const fullSdk: FirestoreQueryFunctions<Firestore, CollectionReference, QueryCons
 
 let app: FirebaseApp;
 let db: Firestore;
-const mockBackend: Pick<Backend, 'queryByNum'> = {
-  queryByNum: (name, num, count) => queryByNumWith(fullSdk, db, name, num, count),
+const mockBackend: { -readonly [K in 'offline' | 'queryByNum']: Backend[K] } = {
+  offline: false,
+  queryByNum: jest.fn((name, num, count) => queryByNumWith(fullSdk, db, name, num, count)),
 };
+const mockRows = new FakeRowStore();
+const mockStore = chunkedLists(mockRows);
 
 jest.mock('../platform/firebase', () => ({ getBackend: () => mockBackend }));
+jest.mock('../platform/keyValueStore', () => ({
+  get keyValueStore() {
+    return mockStore;
+  },
+}));
+
+beforeEach(() => {
+  mockRows.rows.clear();
+  mockBackend.offline = false;
+});
 
 beforeAll(async () => {
   app = initializeApp({ projectId: 'demo-orvanta', apiKey: 'fake-api-key', appId: '1:1:web:1' }, 'reading');
@@ -66,4 +82,40 @@ test.each([
   ['not a text', '4'],
 ])('a "summary" that is %s fails the read', async (_case, num) => {
   await expect(summary('soulurge', num)).rejects.toThrow(`soulurge "${num}": "summary" is not a text`);
+});
+
+describe('the copy kept on the device', () => {
+  // Lets the copy's write, which the read does not wait for, reach the store.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const failNextRead = () => jest.mocked(mockBackend.queryByNum).mockRejectedValueOnce(new Error('permission-denied'));
+
+  test('a reading read once opens again when a later read fails', async () => {
+    await expect(summary('lifepath', '7')).resolves.toBe('<div>You seek. You find.</div>');
+    await settle();
+    expect(mockRows.rows.get(readingCopyKey('lifepath', '7'))).toBe('<div>You seek. You find.</div>');
+    failNextRead();
+    await expect(summary('lifepath', '7')).resolves.toBe('<div>You seek. You find.</div>');
+  });
+
+  test("a reading never read fails with the read's own error", async () => {
+    failNextRead();
+    await expect(summary('lifepath', '7')).rejects.toThrow('permission-denied');
+  });
+
+  test('a copy that cannot be kept is logged, and the reading is still shown', async () => {
+    const errors = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    mockRows.refuseWrites = new Error('quota');
+    await expect(summary('lifepath', '7')).resolves.toBe('<div>You seek. You find.</div>');
+    await settle();
+    expect(errors).toHaveBeenCalledWith('Keeping a reading failed', expect.any(Error));
+    mockRows.refuseWrites = null;
+    errors.mockRestore();
+  });
+
+  test('the embedded content, which needs no network, is not copied', async () => {
+    mockBackend.offline = true;
+    await summary('lifepath', '7');
+    await settle();
+    expect(mockRows.rows.size).toBe(0);
+  });
 });

@@ -4,12 +4,13 @@ import { PaperProvider } from 'react-native-paper';
 
 import { logger } from '../logger';
 import type { DocumentFields } from '../platform/firebase';
+import { READING_FAILED } from '../components/ReadingFailure';
 import { summaryWidget } from './readingText';
 
 const mockQueryByNum = jest.fn<Promise<readonly DocumentFields[]>, [string, string, number]>();
 const mockBannerYaziOrta = jest.fn(() => <View testID="mid-banner" />);
 
-jest.mock('../platform/firebase', () => ({ getBackend: () => ({ queryByNum: mockQueryByNum }) }));
+jest.mock('../platform/firebase', () => ({ getBackend: () => ({ offline: true, queryByNum: mockQueryByNum }) }));
 jest.mock('./MyAds', () => ({
   MyAds: {
     get bannerYaziOrta() {
@@ -63,15 +64,28 @@ test.each<[string, () => Promise<readonly DocumentFields[]>]>([
   ['the read fails', () => Promise.reject(new Error('offline'))],
   ['the "summary" is not a text', () => Promise.resolve([{ num: '5', summary: ['Five.'] }])],
   ['the "summary" is missing', () => Promise.resolve([{ num: '5' }])],
-])('the progress bar stays for good when %s', async (_case, read) => {
-  const errors = jest.spyOn(logger, 'error').mockImplementation(() => {});
-  mockQueryByNum.mockImplementation(read);
-  show(summaryWidget('destiny', '5'));
-  await settle();
-  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-  expect(errors).toHaveBeenCalledWith('Reading text destiny "5" failed', expect.any(Error));
-  errors.mockRestore();
-});
+])(
+  'when %s, a message with "Try again" takes the bar\'s place, and a second read can bring the text',
+  async (_case, read) => {
+    const errors = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    mockQueryByNum.mockImplementation(read);
+    show(summaryWidget('destiny', '5'));
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText(READING_FAILED)).toBeOnTheScreen();
+    expect(errors).toHaveBeenCalledWith('Reading text destiny "5" failed', expect.any(Error));
+
+    let answer: (documents: readonly DocumentFields[]) => void = () => {};
+    mockQueryByNum.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByText(READING_FAILED)).toBeNull();
+    await act(async () => answer([{ num: '5', summary: 'Five.' }]));
+    expect(screen.getByText('Five.')).toBeOnTheScreen();
+    expect(mockQueryByNum).toHaveBeenCalledTimes(2);
+    errors.mockRestore();
+  },
+);
 
 describe('where the mid-text banner stands', () => {
   type Node = ReturnType<typeof screen.toJSON>;

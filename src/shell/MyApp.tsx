@@ -10,6 +10,7 @@ import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackHost } from '../business/Helper';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { chooseLanguage, isRightToLeft } from '../business/Translations';
 import { device, prepareNumericDate, usePreferredLanguages } from '../platform/device';
 import type { RootStackParamList } from '../navigation';
@@ -72,11 +73,13 @@ export function MyApp() {
               linking={linking}
               documentTitle={{ formatter: () => appTitle }}
             >
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={HomePage} />
-                <Stack.Screen name="YCheck" component={YCheck} />
-                <Stack.Screen name="Result" component={ResultPage} />
-              </Stack.Navigator>
+              <ErrorBoundary>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Home" component={HomePage} />
+                  <Stack.Screen name="YCheck" component={YCheck} />
+                  <Stack.Screen name="Result" component={ResultPage} />
+                </Stack.Navigator>
+              </ErrorBoundary>
             </NavigationContainer>
             <SnackHost />
           </View>

@@ -48,4 +48,9 @@ describe('HtmlText', () => {
     renderHtml('Night', undefined, theme);
     expect(screen.getByText('Night')).toHaveStyle({ color: theme.colors.onSurface, fontSize: BODY_SIZE });
   });
+
+  test('2,500 nested divs render, their text grown no more than the depth bound allows', () => {
+    renderHtml('<div>'.repeat(2500) + 'deep' + '</div>'.repeat(2500));
+    expect(screen.getByText('deep').props.style).toEqual(near(BODY_SIZE * 1.3 ** 16));
+  });
 });

@@ -1,4 +1,4 @@
-import { HtmlBlock, HtmlLine, HtmlNode, HtmlRun, parseHtml } from './parseHtml';
+import { HtmlBlock, HtmlLine, HtmlNode, HtmlRun, MAX_BLOCK_DEPTH, parseHtml } from './parseHtml';
 
 const run = (text: string, bold = false, italic = false): HtmlRun => ({ text, bold, italic });
 const bold = (text: string): HtmlRun => run(text, true);
@@ -122,6 +122,35 @@ describe('parseHtml', () => {
       for (let end = 0; end <= html.length; end += 1) {
         expect(() => parseHtml(html.slice(0, end))).not.toThrow();
       }
+    });
+  });
+
+  // The inputs that froze the screen, checked for what they give; tools/checkHtmlTime.mjs checks how fast.
+  describe('hostile sizes', () => {
+    const depth = (nodes: HtmlNode[]): number =>
+      Math.max(0, ...nodes.map((node) => (node.type === 'block' ? 1 + depth(node.children) : 0)));
+
+    test('"<a" a thousand times is text', () => {
+      expect(parseHtml('<a'.repeat(1000))).toEqual([line('<a'.repeat(1000))]);
+    });
+
+    test('"x <br>" over and over is one line of x', () => {
+      expect(parseHtml('x <br>'.repeat(20_000))).toEqual([line(Array(20_000).fill('x').join('\n'))]);
+    });
+
+    test(`blocks past ${MAX_BLOCK_DEPTH} deep only break lines, and their text stays in order`, () => {
+      const html = '<div>a'.repeat(2500) + '</div>'.repeat(2500) + 'end';
+      const nodes = parseHtml(html);
+      expect(depth(nodes)).toBe(MAX_BLOCK_DEPTH);
+      const texts: string[] = [];
+      const walk = (list: HtmlNode[]) =>
+        list.forEach((node) => (node.type === 'line' ? texts.push(node.runs[0]?.text ?? '') : walk(node.children)));
+      walk(nodes);
+      expect(texts).toEqual([...Array(2500).fill('a'), 'end']);
+    });
+
+    test('a stray end tag after deep blocks closes nothing', () => {
+      expect(parseHtml('<div>a</p></p><div>b</div></div>')).toEqual([div(line('a'), div(line('b')))]);
     });
   });
 });

@@ -42,8 +42,12 @@ const NAMED_ENTITIES: Record<string, string> = {
 
 const ENTITY = /&(?:#(\d+)|#[xX]([0-9a-fA-F]+)|([a-zA-Z]+));/g;
 
-// Attribute values may hold ">" inside quotes; the alternatives start on distinct characters, so matching stays linear.
-const TAG = /<(\/?)([a-zA-Z][^\s/>]*)(?:[^>"']|"[^"]*"|'[^']*')*>/y;
+// Attribute values may hold ">" inside quotes. No "<" inside a tag: each attempt then stops at the next "<", where
+// the next attempt starts, so the whole scan stays linear in the length of the text.
+const TAG = /<(\/?)([a-zA-Z][^\s/<>]*)(?:[^<>"']|"[^"<]*"|'[^'<]*')*>/y;
+
+/** Blocks nest at most this deep; deeper ones only break lines, so that rendering the tree recurses a bounded depth. */
+export const MAX_BLOCK_DEPTH = 16;
 
 // HTML's collapsible white space; the no-break space is not part of it.
 const WHITE_SPACE = /[ \t\n\f\r]+/g;
@@ -66,14 +70,21 @@ interface InlineStyle {
   italic: boolean;
 }
 
-/** Collapses white space across runs as a browser does for normal text, trimming it at line edges. */
+interface RunParts extends InlineStyle {
+  parts: string[];
+}
+
+/**
+ * Collapses white space across runs as a browser does for normal text, trimming it at line edges. Runs grow as
+ * lists of parts, joined once at the end, so a long line is never copied again for each piece.
+ */
 class LineBuilder {
-  private readonly runs: HtmlRun[] = [];
+  private readonly runs: RunParts[] = [];
   private hasContent = false;
 
   addText(text: string, style: InlineStyle): void {
     let collapsed = text.replace(WHITE_SPACE, ' ');
-    const previous = this.runs.at(-1)?.text.at(-1);
+    const previous = this.lastChar();
     if (collapsed.startsWith(' ') && (previous === undefined || previous === ' ' || previous === '\n')) {
       collapsed = collapsed.slice(1);
     }
@@ -89,25 +100,29 @@ class LineBuilder {
   finish(): HtmlLine | null {
     this.trimEnd(' ');
     this.trimEnd('\n');
-    return this.hasContent ? { type: 'line', runs: this.runs } : null;
+    if (!this.hasContent) return null;
+    return { type: 'line', runs: this.runs.map(({ parts, bold, italic }) => ({ text: parts.join(''), bold, italic })) };
+  }
+
+  private lastChar(): string | undefined {
+    return this.runs.at(-1)?.parts.at(-1)?.at(-1);
   }
 
   private append(text: string, style: InlineStyle): void {
     if (text === '') return;
     this.hasContent = true;
     const last = this.runs.at(-1);
-    if (last && last.bold === style.bold && last.italic === style.italic) {
-      last.text += text;
-    } else {
-      this.runs.push({ text, ...style });
-    }
+    if (last && last.bold === style.bold && last.italic === style.italic) last.parts.push(text);
+    else this.runs.push({ parts: [text], ...style });
   }
 
   private trimEnd(char: string): void {
     const last = this.runs.at(-1);
-    if (!last?.text.endsWith(char)) return;
-    last.text = last.text.slice(0, -1);
-    if (last.text === '') this.runs.pop();
+    const part = last?.parts.at(-1);
+    if (!last || !part?.endsWith(char)) return;
+    if (part.length > 1) last.parts[last.parts.length - 1] = part.slice(0, -1);
+    else last.parts.pop();
+    if (last.parts.length === 0) this.runs.pop();
   }
 }
 
@@ -118,11 +133,15 @@ interface Frame {
 
 interface BlockFrame extends Frame {
   tag: BlockTag;
+  /** Past the depth bound: its lines go straight into the enclosing block's children. */
+  flat: boolean;
 }
 
 class TreeBuilder {
   private readonly root: Frame = { children: [], line: new LineBuilder() };
   private readonly blocks: BlockFrame[] = [];
+  // How many of each block are open, so that a stray end tag costs nothing to ignore.
+  private readonly openBlocks: Record<BlockTag, number> = { div: 0, p: 0 };
   // Counted apart from the blocks: like a browser, a bold left open inside a closed div carries on after it.
   private readonly openInline: Record<InlineTag, number> = { b: 0, strong: 0, i: 0, em: 0 };
 
@@ -169,12 +188,16 @@ class TreeBuilder {
   private openBlock(tag: BlockTag): void {
     // A paragraph cannot hold a block: a new div or p ends the open p first.
     if (this.blocks.at(-1)?.tag === 'p') this.closeTopBlock();
-    this.flushLine(this.current());
-    this.blocks.push({ tag, children: [], line: new LineBuilder() });
+    const parent = this.current();
+    this.flushLine(parent);
+    const flat = this.blocks.length >= MAX_BLOCK_DEPTH;
+    this.blocks.push({ tag, children: flat ? parent.children : [], line: new LineBuilder(), flat });
+    this.openBlocks[tag] += 1;
   }
 
   /** Closes the nearest open block of that tag with everything inside it; a stray end tag is ignored. */
   private closeBlock(tag: BlockTag): void {
+    if (this.openBlocks[tag] === 0) return;
     const index = this.blocks.findLastIndex((block) => block.tag === tag);
     if (index < 0) return;
     while (this.blocks.length > index) this.closeTopBlock();
@@ -183,8 +206,9 @@ class TreeBuilder {
   private closeTopBlock(): void {
     const block = this.blocks.pop();
     if (!block) return;
+    this.openBlocks[block.tag] -= 1;
     this.flushLine(block);
-    if (block.children.length > 0) {
+    if (!block.flat && block.children.length > 0) {
       this.current().children.push({ type: 'block', tag: block.tag, children: block.children });
     }
   }

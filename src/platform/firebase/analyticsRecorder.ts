@@ -9,8 +9,6 @@ export interface AnalyticsRecord {
 /** What the embedded backend reports; tests (and the browser tests, through `globalThis`) read it. */
 export const analyticsRecords: AnalyticsRecord[] = [];
 
-(globalThis as { __analyticsRecords?: AnalyticsRecord[] }).__analyticsRecords = analyticsRecords;
-
 const record = (kind: AnalyticsRecord['kind'], name: string): Promise<void> => {
   analyticsRecords.push({ kind, name });
   if (__DEV__) logger.log(`analytics: ${kind} ${name}`);

@@ -1,6 +1,6 @@
 import { whenIdle } from '../../whenIdle';
 import { bannersMade } from '../ads';
-import { analyticsRecorder } from './analyticsRecorder';
+import { analyticsRecorder, analyticsRecords, type AnalyticsRecord } from './analyticsRecorder';
 import type { Backend } from './types';
 
 type ContentQuery = typeof import('../../content/query');
@@ -10,19 +10,31 @@ const loadContent = (): Promise<ContentQuery> => (content ??= import('../../cont
 
 let readsStarted = 0;
 
-// What the embedded build did, for the bench to read (as the browser tests read `__analyticsRecords`).
-(globalThis as { __benchCounters?: { reads: number; banners: number } }).__benchCounters = {
-  get reads() {
-    return readsStarted;
-  },
-  get banners() {
-    return bannersMade();
-  },
-};
+interface TestHooks {
+  __analyticsRecords?: AnalyticsRecord[];
+  __benchCounters?: { reads: number; banners: number };
+}
+
+// What the embedded build did, for the browser tests and the bench to read. Set when the embedded backend is the one
+// in use, never by a mere import: a Firebase deployment bundles this module too.
+function exposeTestHooks(): void {
+  const hooks = globalThis as TestHooks;
+  hooks.__analyticsRecords = analyticsRecords;
+  hooks.__benchCounters = {
+    get reads() {
+      return readsStarted;
+    },
+    get banners() {
+      return bannersMade();
+    },
+  };
+}
 
 // Runs the app whole and offline: no sign-in (no user, no request), reading texts from the app's own content.
 export const embeddedBackend: Backend = {
+  offline: true,
   initializeApp: async () => {
+    exposeTestHooks();
     // Fetched once the app is idle, so that neither the first frame nor the first reading waits for it.
     whenIdle(() => void loadContent());
     return { onAuthStateChanged: () => {}, signInAnonymously: async () => {} };

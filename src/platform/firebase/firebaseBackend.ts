@@ -16,6 +16,7 @@ import { onAuthStateChanged, signInAnonymously, type Auth } from 'firebase/auth'
 import type { FirebaseOptionSet } from '../../settingsSchema';
 import { createFirebaseAnalytics } from './analytics';
 import { createAuth } from './auth';
+import { authGate, type AuthGate } from './authGate';
 import type { Backend, BackendApp, DocumentFields } from './types';
 
 /** The query functions that Firestore Lite and the full SDK share, so that one query runs on either. */
@@ -50,17 +51,36 @@ const lite: FirestoreQueryFunctions<Firestore, CollectionReference, QueryConstra
   getDocs,
 };
 
-export const backendAppFor = (auth: Auth): BackendApp => ({
-  onAuthStateChanged: (listener) => {
-    onAuthStateChanged(auth, listener);
-  },
-  signInAnonymously: async () => {
-    await signInAnonymously(auth);
-  },
-});
+/** The app's sign-in operations on `auth`; they open the gate once a user is signed in or the sign-in fails. */
+export function backendAppFor(auth: Auth, gate: AuthGate = authGate()): BackendApp {
+  onAuthStateChanged(auth, (user) => {
+    if (user) gate.open();
+  });
+  return {
+    onAuthStateChanged: (listener) => {
+      onAuthStateChanged(auth, listener);
+    },
+    signInAnonymously: async () => {
+      try {
+        await signInAnonymously(auth);
+      } catch (error) {
+        gate.open();
+        throw error;
+      }
+    },
+  };
+}
 
-export const firebaseBackend = (options: FirebaseOptionSet): Backend => ({
-  initializeApp: async () => backendAppFor(createAuth(initializeApp(options))),
-  queryByNum: (name, num, count) => queryByNumWith(lite, getFirestore(), name, num, count),
-  createAnalytics: () => createFirebaseAnalytics(getApp()),
-});
+export function firebaseBackend(options: FirebaseOptionSet): Backend {
+  const gate = authGate();
+  return {
+    offline: false,
+    initializeApp: async () => backendAppFor(createAuth(initializeApp(options)), gate),
+    // Start-up does not wait for the sign-in, so a read started at once (a shared link) waits here instead.
+    queryByNum: async (name, num, count) => {
+      await gate.opened;
+      return queryByNumWith(lite, getFirestore(), name, num, count);
+    },
+    createAnalytics: () => createFirebaseAnalytics(getApp()),
+  };
+}

@@ -10,6 +10,7 @@ let backend: Backend | undefined;
 
 function lazyFirebase(load: () => Promise<Backend>): Backend {
   return {
+    offline: false,
     initializeApp: async () => (await load()).initializeApp(),
     queryByNum: async (collection, num, count) => (await load()).queryByNum(collection, num, count),
     createAnalytics: async () => (await load()).createAnalytics(),

@@ -16,9 +16,14 @@ export interface AnalyticsHandle {
 export type DocumentFields = Readonly<Record<string, unknown>>;
 
 export interface Backend {
+  /** Its reads need no network (the embedded content), so a copy of what they gave is not worth keeping. */
+  readonly offline: boolean;
   /** Initialises the default app with the option set of this platform. */
   initializeApp(): Promise<BackendApp>;
-  /** Documents of `collection` whose "num" equals `num` (compared as text), at most `limit`. */
+  /**
+   * Documents of `collection` whose "num" equals `num` (compared as text), at most `limit`; sent only once the first
+   * sign-in state is known.
+   */
   queryByNum(collection: string, num: string, limit: number): Promise<readonly DocumentFields[]>;
   createAnalytics(): Promise<AnalyticsHandle>;
 }

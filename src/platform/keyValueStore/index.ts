@@ -1,27 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from './types';
+import { chunkedLists } from './chunkedLists';
+import type { KeyValueStore, RowStore } from './types';
 
 export type { KeyValueStore } from './types';
 
-const isStringList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((item) => typeof item === 'string');
-
-function parseStringList(text: string): string[] | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isStringList(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-// AsyncStorage keeps texts (localStorage on web), so a list is stored as the text of a JSON array.
-export const keyValueStore: KeyValueStore = {
-  async getStringList(key) {
-    const text = await AsyncStorage.getItem(key);
-    return text === null ? null : parseStringList(text);
-  },
-  setStringList: (key, list) => AsyncStorage.setItem(key, JSON.stringify(list)),
-  remove: (key) => AsyncStorage.removeItem(key),
+const asyncStorageRows: RowStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  multiGet: async (keys) => (await AsyncStorage.multiGet(keys)).map(([, value]) => value),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  multiSet: (rows) => AsyncStorage.multiSet(rows),
+  multiRemove: (keys) => AsyncStorage.multiRemove(keys),
 };
+
+export const keyValueStore: KeyValueStore = chunkedLists(asyncStorageRows);

@@ -6,6 +6,7 @@ import * as history from '../../business/history';
 import { HISTORY_KEY } from '../../business/history';
 import { encodeHistoryEntry } from '../../business/historyEntry';
 import { MyAds } from '../../business/MyAds';
+import { HISTORY_WRITE_FAILED } from '../../business/storeQuery';
 import { logger } from '../../logger';
 import { bannersMade } from '../../platform/ads';
 import { pressTab, renderHome } from './renderHome';
@@ -66,6 +67,12 @@ describe('an accepted press', () => {
     ['Mary', 'YCheck', { fullName: 'Mary', tarih: new Date(1980, 0, 1).getTime() }],
     ['Yves', 'Result', { fullName: 'Yves', vowelName: 'Yves', tarih: new Date(1980, 0, 1).getTime(), origin: 'home' }],
     ['Anne', 'Result', { fullName: 'Anne', vowelName: 'Anne', tarih: new Date(1980, 0, 1).getTime(), origin: 'home' }],
+    // Stored as typed: a trailing blank is part of the name.
+    [
+      'Ann Lee ',
+      'Result',
+      { fullName: 'Ann Lee ', vowelName: 'Ann Lee ', tarih: new Date(1980, 0, 1).getTime(), origin: 'home' },
+    ],
   ])('%j stores the query, asks for an interstitial, then opens %s', async (name, screenName, params) => {
     await renderHome(push);
     typeName(name);
@@ -89,13 +96,14 @@ describe('an accepted press', () => {
   test.each([
     ['reads', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'))],
     ['writes', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'))],
-  ])('a store that fails its %s does not stop the next screen', async (_, fail) => {
+  ])('a store that fails its %s does not stop the next screen, and says so', async (_, fail) => {
     fail();
     await renderHome(push);
     typeName('Anne');
     calculate();
     expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ fullName: 'Anne' }));
     await waitFor(() => expect(logger.error).toHaveBeenCalledWith('Storing the query failed', expect.any(Error)));
+    expect(await screen.findByText(HISTORY_WRITE_FAILED)).toBeOnTheScreen();
   });
 
   test('a refused interstitial does not stop the next screen', async () => {

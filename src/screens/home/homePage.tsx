@@ -5,10 +5,10 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { Calculate } from '../../business/Calculate';
-import { setHistory } from '../../business/history';
 import { MyAds } from '../../business/MyAds';
 import { purple } from '../../business/palette';
 import { isAcceptedName, NAME_MAX_LENGTH } from '../../business/nameRules';
+import { storeQuery } from '../../business/storeQuery';
 import { logger } from '../../logger';
 import type { RootStackParamList } from '../../navigation';
 import { birthDateOf } from '../../business/birthDate';
@@ -50,7 +50,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
     Keyboard.dismiss();
     const birthDate = birthDateOf(fields.selectedYear, fields.selectedMonth, fields.selectedDay);
     fields.setBirthDate(birthDate);
-    setHistory(name, birthDate).catch((error: unknown) => logger.error('Storing the query failed', error));
+    storeQuery(name, birthDate);
     const yCount = Calculate.ycheck(name);
     MyAds.showInterstitialEveryTime().catch((error: unknown) => logger.error('Interstitial failed', error));
     const tarih = birthDate.getTime();

@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Helper } from '../../business/Helper';
 import { getStringList, setHistory } from '../../business/history';
+import * as privacyNotice from '../../business/privacyNotice';
+import { PRIVACY_NOTICE_TITLE } from '../../components/PrivacyNotice';
 import { logger } from '../../logger';
 import { pressTab, renderHome } from './renderHome';
 
@@ -42,7 +44,7 @@ test('clearing an empty history still says "History cleared"', async () => {
 
 test('a removal that fails says "Hata oluştu", not "History cleared", and the history stays', async () => {
   await setHistory('Ada', new Date(1990, 0, 1));
-  jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('locked'));
+  jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValue(new Error('locked'));
   await openSettings();
   fireEvent.press(screen.getByRole('button', { name: /Clear History/ }));
   expect(screen.queryByText('History cleared')).toBeNull();
@@ -51,6 +53,7 @@ test('a removal that fails says "Hata oluştu", not "History cleared", and the h
 });
 
 test('"Privacy Policy" opens the privacy-policy page; a page that cannot open shows nothing', async () => {
+  jest.spyOn(privacyNotice, 'hasPrivacyPolicyPage').mockReturnValue(true);
   const launch = jest.spyOn(Helper, 'launchURL').mockRejectedValue(new Error('Could not launch '));
   await openSettings();
   fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
@@ -59,4 +62,15 @@ test('"Privacy Policy" opens the privacy-policy page; a page that cannot open sh
     expect(logger.error).toHaveBeenCalledWith('Opening the privacy policy failed', expect.any(Error)),
   );
   expect(screen.queryByText('Close')).toBeNull();
+});
+
+test('with no privacy-policy page set, "Privacy Policy" opens the in-app notice, which "Close" closes', async () => {
+  const launch = jest.spyOn(Helper, 'launchURL');
+  await openSettings();
+  fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
+  expect(screen.getByText(PRIVACY_NOTICE_TITLE)).toBeOnTheScreen();
+  expect(screen.getByText(/kept on this device only/)).toBeOnTheScreen();
+  expect(launch).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.queryByText(PRIVACY_NOTICE_TITLE)).toBeNull();
 });

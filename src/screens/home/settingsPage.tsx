@@ -1,10 +1,12 @@
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, List } from 'react-native-paper';
 
 import { Helper } from '../../business/Helper';
 import { deleteHistory } from '../../business/history';
 import { MyAds } from '../../business/MyAds';
+import { hasPrivacyPolicyPage } from '../../business/privacyNotice';
+import { PrivacyNotice } from '../../components/PrivacyNotice';
 import { logger } from '../../logger';
 
 type ListSide = NonNullable<ComponentProps<typeof List.Item>['right']>;
@@ -29,8 +31,9 @@ function openPrivacyPolicy() {
   Helper.launchURL().catch((error: unknown) => logger.error('Opening the privacy policy failed', error));
 }
 
-/** The Settings tab: clear the history, open the privacy policy. */
+/** The Settings tab: clear the history, open the privacy policy (or, with no page set, the in-app notice). */
 export function SettingsPage() {
+  const [noticeShown, setNoticeShown] = useState(false);
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.gap} />
@@ -46,11 +49,12 @@ export function SettingsPage() {
         title="Privacy Policy"
         left={(props) => <List.Icon {...props} icon="file-document-outline" />}
         right={forwardArrow}
-        onPress={openPrivacyPolicy}
+        onPress={hasPrivacyPolicyPage() ? openPrivacyPolicy : () => setNoticeShown(true)}
         accessibilityRole="button"
       />
       <View style={styles.gap} />
       {MyAds.bannerRectangular()}
+      <PrivacyNotice visible={noticeShown} onClose={() => setNoticeShown(false)} />
     </ScrollView>
   );
 }

@@ -1,0 +1,13 @@
+import { logger } from '../logger';
+import { Helper } from './Helper';
+import { setHistory } from './history';
+
+export const HISTORY_WRITE_FAILED = 'This query could not be saved in the history';
+
+/** Hands the query to the history without waiting for it; a store that refuses it is told with a message bar. */
+export function storeQuery(name: string, birthDate: Date): void {
+  setHistory(name, birthDate).catch((error: unknown) => {
+    logger.error('Storing the query failed', error);
+    Helper.showSnack(HISTORY_WRITE_FAILED);
+  });
+}
