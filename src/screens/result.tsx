@@ -1,24 +1,25 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Appbar, useTheme } from 'react-native-paper';
 
 import { analytics } from '../business/firebase_analytics';
 import { bannerAd } from '../business/globals';
 import { Helper } from '../business/Helper';
 import { MyAds } from '../business/MyAds';
+import { MessageBarSlot } from '../components/MessageBar';
+import { Spinner } from '../components/Spinner';
+import { TitleBar, type TitleBarAction } from '../components/TitleBar';
 import { shareLink } from '../business/shareLink';
 import { logger } from '../logger';
 import type { ScreenProps } from '../navigation';
 import { formatNumericDate } from '../platform/device';
 import { sharer } from '../platform/share';
 import { getSettings } from '../settings';
-import { AppbarBackAction } from '../shell/AppbarBackAction';
 import { useAppLocale } from '../shell/locale';
 import { PageActionsContext, type PageActions } from './result/pageActions';
 import { computeNumbers } from './result/numbers';
 import { pageViewContents } from './result/pageViewContents';
 import { PageSlot, PagesBesideLater } from './result/PageSlot';
-import { AppbarTitle } from '../shell/AppbarTitle';
+import { useTheme } from '../theme';
 
 const FAILURE_MESSAGE = 'Hata oluştu';
 
@@ -26,7 +27,7 @@ const FAILURE_MESSAGE = 'Hata oluştu';
 function ProgressPage() {
   return (
     <View style={styles.progress} testID="result-progress">
-      <ActivityIndicator size={20} />
+      <Spinner />
     </View>
   );
 }
@@ -36,6 +37,8 @@ const loadLastBanner = () => {
   bannerAd?.load();
   return () => bannerAd?.dispose();
 };
+
+const shareAction = (onPress: () => void): TitleBarAction => ({ icon: 'share-variant', label: 'Share', onPress });
 
 interface Built {
   pages: readonly ReactElement[];
@@ -90,13 +93,11 @@ export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="result-screen">
-      <Appbar.Header>
-        <AppbarBackAction onPress={navigation.goBack} />
-        <AppbarTitle title={`${fullName} ${formatNumericDate(new Date(tarih), language)}`} />
-        {siteBase === null ? null : (
-          <Appbar.Action icon="share-variant" accessibilityLabel="Share" onPress={() => share(siteBase)} />
-        )}
-      </Appbar.Header>
+      <TitleBar
+        title={[fullName, formatNumericDate(new Date(tarih), language)]}
+        onBack={navigation.goBack}
+        actions={siteBase === null ? [] : [shareAction(() => share(siteBase))]}
+      />
       <PageActionsContext.Provider value={actions}>
         <PagesBesideLater onAllMounted={loadLastBanner}>
           <FlatList
@@ -116,6 +117,7 @@ export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
           />
         </PagesBesideLater>
       </PageActionsContext.Provider>
+      <MessageBarSlot />
     </View>
   );
 }

@@ -1,15 +1,8 @@
-import {
-  DarkTheme as NavigationDark,
-  DefaultTheme as NavigationLight,
-  NavigationContainer,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { useColorScheme } from 'react-native';
-import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SnackHost } from '../business/Helper';
 import { chooseLanguage, isRightToLeft } from '../business/Translations';
 import { device, prepareNumericDate, usePreferredLanguages } from '../platform/device';
 import type { RootStackParamList } from '../navigation';
@@ -18,21 +11,12 @@ import { HomePage } from '../screens/home';
 import { ResultPage } from '../screens/result';
 import { YCheck } from '../screens/ycheck';
 import { appTitle } from './appTitle';
-import { decorativeIcon } from './decorativeIcon';
 import { linking } from './linking';
 import { LocaleContext, translationsDelegate, type AppLocale } from './locale';
-import { darkTheme, lightTheme } from './themes';
+import { navigationTheme } from './navigationTheme';
+import { useTheme } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const paperSettings = { icon: decorativeIcon };
-
-const navigationThemes = adaptNavigationTheme({
-  reactNavigationLight: NavigationLight,
-  reactNavigationDark: NavigationDark,
-  materialLight: lightTheme,
-  materialDark: darkTheme,
-});
 
 function useChosenLocale(): AppLocale {
   const preferred = usePreferredLanguages();
@@ -49,9 +33,9 @@ function useChosenLocale(): AppLocale {
 
 /** The app shell: title, themes that follow the device, the locale, and the screen stack with home at the bottom. */
 export function MyApp() {
-  const dark = useColorScheme() === 'dark';
-  const theme = dark ? darkTheme : lightTheme;
+  const theme = useTheme();
   const locale = useChosenLocale();
+  const shellNavigationTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   useEffect(() => device.applyDirection(locale.language, locale.rtl), [locale]);
   // The result screen's title is the first date the app writes; its formatter is slow to make on a phone.
@@ -59,26 +43,20 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        <LocaleContext.Provider value={locale}>
-          <NavigationContainer
-            theme={{
-              ...(dark ? navigationThemes.DarkTheme : navigationThemes.LightTheme),
-              fonts: NavigationLight.fonts,
-            }}
-            direction={locale.rtl ? 'rtl' : 'ltr'}
-            linking={linking}
-            documentTitle={{ formatter: () => appTitle }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={HomePage} />
-              <Stack.Screen name="YCheck" component={YCheck} />
-              <Stack.Screen name="Result" component={ResultPage} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <SnackHost />
-        </LocaleContext.Provider>
-      </PaperProvider>
+      <LocaleContext.Provider value={locale}>
+        <NavigationContainer
+          theme={shellNavigationTheme}
+          direction={locale.rtl ? 'rtl' : 'ltr'}
+          linking={linking}
+          documentTitle={{ formatter: () => appTitle }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={HomePage} />
+            <Stack.Screen name="YCheck" component={YCheck} />
+            <Stack.Screen name="Result" component={ResultPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LocaleContext.Provider>
     </SafeAreaProvider>
   );
 }

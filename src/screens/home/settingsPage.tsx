@@ -1,19 +1,10 @@
-import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, List } from 'react-native-paper';
 
 import { Helper } from '../../business/Helper';
 import { deleteHistory } from '../../business/history';
 import { MyAds } from '../../business/MyAds';
+import { SettingsRow } from '../../components/SettingsRow';
 import { logger } from '../../logger';
-
-type ListSide = NonNullable<ComponentProps<typeof List.Item>['right']>;
-
-const forwardArrow: ListSide = ({ color, style }) => (
-  <View style={style}>
-    <Icon source="chevron-right" size={20} color={color} />
-  </View>
-);
 
 function clearHistory() {
   deleteHistory().then(
@@ -32,24 +23,16 @@ function openPrivacyPolicy() {
 /** The Settings tab: clear the history, open the privacy policy. */
 export function SettingsPage() {
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.gap} />
-      <List.Item
+    <ScrollView contentContainerStyle={styles.content} testID="settings-list">
+      <View style={styles.gap} testID="settings-gap" />
+      <SettingsRow
+        icon="delete"
         title="Clear History"
-        description="All search history will be cleaned"
-        left={(props) => <List.Icon {...props} icon="delete" />}
-        right={forwardArrow}
+        subtitle="All search history will be cleaned"
         onPress={clearHistory}
-        accessibilityRole="button"
       />
-      <List.Item
-        title="Privacy Policy"
-        left={(props) => <List.Icon {...props} icon="file-document-outline" />}
-        right={forwardArrow}
-        onPress={openPrivacyPolicy}
-        accessibilityRole="button"
-      />
-      <View style={styles.gap} />
+      <SettingsRow icon="file-document-outline" title="Privacy Policy" onPress={openPrivacyPolicy} />
+      <View style={styles.gap} testID="settings-gap" />
       {MyAds.bannerRectangular()}
     </ScrollView>
   );

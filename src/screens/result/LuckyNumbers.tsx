@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { badgeColour, luckyList } from '../../business/luckyNumbers';
+import { white } from '../../theme';
 import { numberList, type ResultNumbers } from './numbers';
 
-const BADGE_TEXT_COLOUR = '#FFFFFF';
+const BADGE_TEXT_COLOUR = white;
 
 /**
  * The row of lucky numbers: one circular badge per distinct number, in order of first appearance, each in a colour
