@@ -47,7 +47,11 @@ export function MessageBarSlot() {
 function MessageBar({ message, onClose }: { message: string; onClose(): void }) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.bar, { backgroundColor: colors.inverseSurface }]} accessibilityLiveRegion="polite">
+    <View
+      role="status"
+      style={[styles.bar, { backgroundColor: colors.inverseSurface }]}
+      accessibilityLiveRegion="polite"
+    >
       <Text color={colors.onInverseSurface} style={styles.message}>
         {message}
       </Text>

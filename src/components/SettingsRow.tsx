@@ -26,7 +26,6 @@ export function SettingsRow({ icon, title, subtitle, onPress }: Props) {
     <Touchable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
       style={styles.row}
     >
       <Icon name={icon} color={colors.onSurfaceVariant} />

@@ -24,7 +24,7 @@ export function TitleBar({ title, onBack, actions = [] }: Props) {
   const { top } = useSafeAreaInsets();
   const direction = useLayoutDirectionText();
   return (
-    <View style={[styles.bar, { paddingTop: top, backgroundColor: colors.bar }]}>
+    <View role="banner" style={[styles.bar, { paddingTop: top, backgroundColor: colors.bar }]}>
       <View style={styles.row}>
         {onBack ? <IconButton icon="arrow-left" label="Back" onPress={onBack} mirrored={rtl} /> : null}
         <Text

@@ -51,7 +51,9 @@ export function HomePage() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="home-screen">
       <TitleBar title={title} />
-      <View style={styles.body}>{showPage()}</View>
+      <View role="main" style={styles.body}>
+        {showPage()}
+      </View>
       <MessageBarSlot />
       <TabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={changePage} />
     </View>

@@ -100,21 +100,23 @@ export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
       />
       <PageActionsContext.Provider value={actions}>
         <PagesBesideLater onAllMounted={loadLastBanner}>
-          <FlatList
-            ref={list}
-            data={built.pages}
-            renderItem={({ item, index }) => <PageSlot index={index} width={width} page={item} />}
-            keyExtractor={(_item, index) => String(index)}
-            extraData={width}
-            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            // All six pages stay mounted, so paging makes no new reads and no new banners.
-            initialNumToRender={built.pages.length}
-            windowSize={2 * built.pages.length + 1}
-            style={styles.pager}
-          />
+          <View role="main" style={styles.pager}>
+            <FlatList
+              ref={list}
+              data={built.pages}
+              renderItem={({ item, index }) => <PageSlot index={index} width={width} page={item} />}
+              keyExtractor={(_item, index) => String(index)}
+              extraData={width}
+              getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              // All six pages stay mounted, so paging makes no new reads and no new banners.
+              initialNumToRender={built.pages.length}
+              windowSize={2 * built.pages.length + 1}
+              style={styles.pager}
+            />
+          </View>
         </PagesBesideLater>
       </PageActionsContext.Provider>
       <MessageBarSlot />

@@ -34,7 +34,7 @@ export function YCheck({ navigation, route }: ScreenProps<'YCheck'>) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <TitleBar title="One More Step" onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView role="main" contentContainerStyle={styles.content}>
         <HtmlText html={messageMarkup(fullName, positions.length)} style={styles.message} />
         {positions.map((position, index) => (
           <QuestionRow

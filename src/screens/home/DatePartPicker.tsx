@@ -3,6 +3,9 @@ import { memo } from 'react';
 import { Helper } from '../../business/Helper';
 import { useTheme } from '../../theme';
 
+// The font that react-native-web gives its texts; a `<select>` would take the browser's serif default.
+const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 interface Props {
   label: string;
   items: readonly string[];
@@ -33,7 +36,7 @@ export const DatePartPicker = memo(function DatePartPicker({ label, items, selec
         border: `1px solid ${colors.outline}`,
         borderRadius: 4,
         textAlign: 'center',
-        fontFamily: 'inherit',
+        fontFamily: SYSTEM_FONT,
       }}
     >
       {items.map((item) => (
