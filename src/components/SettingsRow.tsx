@@ -23,11 +23,7 @@ export function SettingsRow({ icon, title, subtitle, onPress }: Props) {
   const { rtl } = useAppLocale();
   const direction = useLayoutDirectionText();
   return (
-    <Touchable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={styles.row}
-    >
+    <Touchable onPress={onPress} accessibilityRole="button" style={styles.row} testID="settings-row">
       <Icon name={icon} color={colors.onSurfaceVariant} />
       <View style={styles.texts}>
         <Text variant="bodyLarge" color={colors.onSurface} style={direction}>
