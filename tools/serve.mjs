@@ -28,7 +28,7 @@ async function fileFor(urlPath) {
   return join(root, 'index.html');
 }
 
-createServer(async (request, response) => {
+const server = createServer(async (request, response) => {
   try {
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
     const file = await fileFor(path);
@@ -37,4 +37,6 @@ createServer(async (request, response) => {
   } catch {
     response.writeHead(400).end();
   }
-}).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}/`));
+});
+// Port 0 takes a free one: the line names the port in use.
+server.listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}/`));
