@@ -2,8 +2,6 @@
 const esm = [
   'firebase',
   '@firebase',
-  'react-native-paper',
-  'react-native-vector-icons',
   '@react-navigation',
   '@expo',
   'expo(nent)?',

@@ -1,16 +1,18 @@
 // The performance bench: the app's web export against blank Expo apps, in Debian's chromium with the CPU slowed
-// down four times. Usage: node bench/run.mjs [--runs N] [--no-build]. Timings are informative: it exits non-zero
-// only when the bench itself breaks (a build, a server, the browser or a floor measurement).
+// down four times, and their Android (Hermes) bundles. Usage: node bench/run.mjs [--runs N] [--no-build]; BENCH_PORT
+// moves the three servers' ports (default 8095–8097). Timings are informative: it exits non-zero only when the bench
+// itself breaks (a build, a server, the browser or a floor measurement).
 import { parseArgs } from 'node:util';
 
 import { closeBrowser, launchBrowser } from './lib/browser.mjs';
-import { initialJs } from './lib/initialJs.mjs';
+import { firstScreenBytes } from './lib/firstScreen.mjs';
+import { hermesBundle } from './lib/hermesBundle.mjs';
 import { lifePathSnippets } from './lib/lifePathTexts.mjs';
 import { fromRoot } from './lib/paths.mjs';
 import { benchTable } from './lib/report.mjs';
 import { startServer } from './lib/staticServer.mjs';
 import { median } from './lib/stats.mjs';
-import { exportWeb } from './lib/webExport.mjs';
+import { exportAndroid, exportWeb } from './lib/webExport.mjs';
 import { APP_NAME_LABEL } from './measures/appScreens.mjs';
 import { emptyPush } from './measures/emptyPush.mjs';
 import { historyTab } from './measures/historyTab.mjs';
@@ -19,10 +21,16 @@ import { timeToInput } from './measures/timeToInput.mjs';
 
 const MAX_RUNS = 50;
 
+const firstPort = Number(process.env.BENCH_PORT ?? 8095);
 const builds = {
-  app: { projectDir: '.', outputDir: 'dist-bench', port: 8095 },
-  blank: { projectDir: 'bench/blank', outputDir: 'dist-blank', port: 8096 },
-  blankStack: { projectDir: 'bench/blank-stack', outputDir: 'dist-blank-stack', port: 8097 },
+  app: { projectDir: '.', outputDir: 'dist-bench', nativeDir: 'dist-bench-native', port: firstPort },
+  blank: { projectDir: 'bench/blank', outputDir: 'dist-blank', nativeDir: 'dist-blank-native', port: firstPort + 1 },
+  blankStack: {
+    projectDir: 'bench/blank-stack',
+    outputDir: 'dist-blank-stack',
+    nativeDir: 'dist-blank-stack-native',
+    port: firstPort + 2,
+  },
 };
 
 function options() {
@@ -42,6 +50,11 @@ function measurements(browser, urls, snippets) {
   return [
     { metrics: ['inputApp'], run: () => timeToInput(browser, { url: urls.app, label: APP_NAME_LABEL }) },
     { metrics: ['inputBlank'], floor: true, run: () => timeToInput(browser, { url: urls.blank, label: 'Input' }) },
+    {
+      metrics: ['inputBlankStack'],
+      floor: true,
+      run: () => timeToInput(browser, { url: urls.blankStack, label: 'Input' }),
+    },
     {
       metrics: ['reading', 'pagingReads', 'pagingBanners', 'pagingDroppedFrames'],
       run: async () => readingAndPaging(browser, { url: urls.app, lifePathSnippets: await snippets }),
@@ -118,15 +131,14 @@ async function measureRuns(browser, urls, runs, signal) {
 async function main(cleanups, signal) {
   const { runs, build } = options();
   if (build) {
-    for (const { projectDir, outputDir } of Object.values(builds)) {
-      console.error(`exporting ${projectDir} into ${outputDir} …`);
+    for (const { projectDir, outputDir, nativeDir } of Object.values(builds)) {
+      console.error(`exporting ${projectDir} into ${outputDir} and ${nativeDir} …`);
       await exportWeb({ projectDir, outputDir, signal });
+      await exportAndroid({ projectDir, outputDir: nativeDir, signal });
     }
   }
-  const js = {
-    app: await initialJs(fromRoot(builds.app.outputDir)),
-    blank: await initialJs(fromRoot(builds.blank.outputDir)),
-  };
+  const hermes = {};
+  for (const [name, { nativeDir }] of Object.entries(builds)) hermes[name] = await hermesBundle(fromRoot(nativeDir));
   const urls = {};
   for (const [name, { outputDir, port }] of Object.entries(builds)) {
     const server = await startServer(outputDir, port);
@@ -136,9 +148,15 @@ async function main(cleanups, signal) {
   const browser = await launchBrowser();
   cleanups.push(() => closeBrowser(browser));
 
+  // What each first screen downloads does not vary from run to run: measured once.
+  const downloads = {
+    app: await firstScreenBytes(browser, { url: urls.app, label: APP_NAME_LABEL }),
+    blank: await firstScreenBytes(browser, { url: urls.blank, label: 'Input' }),
+    blankStack: await firstScreenBytes(browser, { url: urls.blankStack, label: 'Input' }),
+  };
   const { medians, samples, failures, brokenFloors } = await measureRuns(browser, urls, runs, signal);
   console.log(`\nMedians of ${runs} run(s); CPU 4× slower, 412×915 window, fresh context for each measure.\n`);
-  console.log(benchTable(medians, js));
+  console.log(benchTable(medians, downloads, hermes));
   for (const note of failureNotes(samples, failures)) console.log(note);
   if (brokenFloors.length > 0) throw new Error(`the floor could not be measured: ${brokenFloors.join(', ')}`);
 }

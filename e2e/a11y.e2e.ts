@@ -4,49 +4,66 @@ import type { Page } from '@playwright/test';
 import { encodeHistoryEntry } from '../src/business/historyEntry';
 import { expect, onTop, test } from './fixtures';
 
-/** The serious and critical violations on the page as it stands, by rule and the elements that break it. */
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
+/** Every violation axe finds on the page as it stands, by rule and the elements that break it; no rule is left out. */
+async function violations(page: Page) {
+  const { violations: found } = await new AxeBuilder({ page }).analyze();
+  return found.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact,
+    nodes: violation.nodes.map((node) => node.target.join(' ')),
+  }));
 }
 
-const heading = (page: Page, name: string) => onTop(page.getByRole('heading', { name, exact: true }));
+const heading = (page: Page, name: string | RegExp) =>
+  onTop(page.getByRole('heading', typeof name === 'string' ? { name, exact: true } : { name }));
 
-test.beforeEach(async ({ page }) => {
-  // A stored history, so that the History tab shows cards and a banner.
-  const entries = ['Ada', 'Bob'].map((name) => encodeHistoryEntry(name, new Date(1990, 4, 17)));
-  await page.addInitScript((list) => localStorage.setItem('numerologysearch', JSON.stringify(list)), entries);
-  await page.goto('/');
-  await expect(heading(page, 'Orvanta')).toBeVisible();
-});
+// The three looks a person may meet: the light scheme, the dark one, and a right-to-left language.
+const looks = [
+  { look: 'light', use: { colorScheme: 'light' as const } },
+  { look: 'dark', use: { colorScheme: 'dark' as const } },
+  { look: 'rtl', use: { colorScheme: 'light' as const, locale: 'ar' } },
+];
 
-test('Home, History and Settings have no serious violations', async ({ page }) => {
-  expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: 'e2e/out/a11y-home.png' });
+for (const { look, use } of looks) {
+  test.describe(`${look}:`, () => {
+    test.use(use);
 
-  await onTop(page.getByRole('tab', { name: 'History' })).click();
-  await expect(page.getByRole('button', { name: /Bob/ })).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: 'e2e/out/a11y-history.png' });
+    test.beforeEach(async ({ page }) => {
+      // A stored history, so that the History tab shows cards and a banner.
+      const entries = ['Ada', 'Bob'].map((name) => encodeHistoryEntry(name, new Date(1990, 4, 17)));
+      await page.addInitScript((list) => localStorage.setItem('numerologysearch', JSON.stringify(list)), entries);
+      await page.goto('/');
+      await expect(heading(page, 'Orvanta')).toBeVisible();
+    });
 
-  await onTop(page.getByRole('tab', { name: 'Settings' })).click();
-  await expect(onTop(page.getByRole('button', { name: /^Clear History/ }))).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: 'e2e/out/a11y-settings.png' });
-});
+    test('Home, History and Settings have no violations', async ({ page }) => {
+      if (look === 'rtl') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      expect(await violations(page)).toEqual([]);
+      await page.screenshot({ path: `e2e/out/a11y-${look}-home.png` });
 
-test('the y-question screen and a result page have no serious violations', async ({ page }) => {
-  await onTop(page.getByLabel('Full Name & Surname')).fill('Mary Kay');
-  await onTop(page.getByRole('button', { name: 'Calculate', exact: true })).click();
-  await expect(heading(page, 'One More Step')).toBeVisible();
-  await onTop(page.getByRole('checkbox', { name: /^Check if 1st y/ })).click();
-  expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: 'e2e/out/a11y-ycheck.png' });
+      await onTop(page.getByRole('tab', { name: 'History' })).click();
+      await expect(onTop(page.getByRole('button', { name: /Bob/ }))).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+      await page.screenshot({ path: `e2e/out/a11y-${look}-history.png` });
 
-  await onTop(page.getByRole('button', { name: 'Continue', exact: true })).click();
-  await expect(heading(page, 'Mary Kay 1/1/1980')).toBeVisible();
-  expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: 'e2e/out/a11y-result.png' });
-});
+      await onTop(page.getByRole('tab', { name: 'Settings' })).click();
+      await expect(onTop(page.getByRole('button', { name: /^Clear History/ }))).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+      await page.screenshot({ path: `e2e/out/a11y-${look}-settings.png` });
+    });
+
+    test('the y-question screen and a result page have no violations', async ({ page }) => {
+      await onTop(page.getByLabel('Full Name & Surname')).fill('Mary Kay');
+      await onTop(page.getByRole('button', { name: 'Calculate', exact: true })).click();
+      await expect(heading(page, 'One More Step')).toBeVisible();
+      await onTop(page.getByRole('checkbox', { name: /^Check if 1st y/ })).click();
+      expect(await violations(page)).toEqual([]);
+      await page.screenshot({ path: `e2e/out/a11y-${look}-ycheck.png` });
+
+      await onTop(page.getByRole('button', { name: 'Continue', exact: true })).click();
+      await expect(heading(page, /^Mary Kay /)).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+      await page.screenshot({ path: `e2e/out/a11y-${look}-result.png` });
+    });
+  });
+}

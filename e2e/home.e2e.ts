@@ -70,3 +70,33 @@ test.describe('with an Arabic browser', () => {
     await page.screenshot({ path: 'e2e/out/home-rtl.png' });
   });
 });
+
+test('a message bar stands above the tab bar and the tabs still take a tap while it shows', async ({ page }) => {
+  await page.goto('/');
+  await tab(page, 'Settings').click();
+  await page
+    .getByRole('button', { name: /^Clear History/ })
+    .last()
+    .click();
+  const bar = page.getByRole('status').filter({ hasText: 'History cleared' }).last();
+  await expect(bar).toBeVisible();
+  const [barBox, tabBox] = await Promise.all([bar.boundingBox(), tab(page, 'History').boundingBox()]);
+  expect(barBox!.y + barBox!.height).toBeLessThanOrEqual(tabBox!.y);
+  await page.screenshot({ path: 'e2e/out/home-message-bar.png' });
+
+  // Within its 6 seconds: a tap on a tab's label switches the tab.
+  await page.getByText('History', { exact: true }).last().click();
+  await expect(titleBar(page)).toHaveText('History');
+  await expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the title starts where the content starts, 16 from the edge', async ({ page }) => {
+  await page.goto('/');
+  const title = await titleBar(page).boundingBox();
+  const intro = await page
+    .getByText(/^Numerology reveals/)
+    .last()
+    .boundingBox();
+  expect(title!.x).toBe(16);
+  expect(intro!.x).toBe(16);
+});

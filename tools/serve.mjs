@@ -39,5 +39,5 @@ const server = createServer(async (request, response) => {
     response.writeHead(400).end();
   }
 });
-// Port 0 picks a free one; the line names the port in use.
+// Port 0 takes a free one: the line names the port in use.
 server.listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}/`));

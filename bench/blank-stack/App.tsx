@@ -1,15 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Button, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Button, StyleSheet, TextInput, View } from 'react-native';
 
-// The floor of a screen change: the blank app's screen stack, pushing a screen with nothing on it.
+// The floors of a stack app: its first screen with one text input (time to input), and pushing a screen with
+// nothing on it (a screen change).
 type Screens = { Home: undefined; Empty: undefined };
 
 const Stack = createNativeStackNavigator<Screens>();
 
 function Home({ navigation }: NativeStackScreenProps<Screens, 'Home'>) {
+  const [text, setText] = useState('');
   return (
     <View style={styles.container}>
+      <TextInput accessibilityLabel="Input" value={text} onChangeText={setText} style={styles.input} />
       <Button title="Next" onPress={() => navigation.push('Empty')} />
     </View>
   );
@@ -29,5 +33,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', gap: 16 },
+  input: { borderWidth: 1, width: 240, padding: 8 },
 });

@@ -18,8 +18,22 @@ function exportEnvironment() {
  * root). Rejects with the end of the export's output when it fails, outlasts its time or `signal` aborts it.
  */
 export function exportWeb({ projectDir = '.', outputDir, sourceMaps = false, signal }) {
-  const args = [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', fromRoot(outputDir)];
+  const args = ['--platform', 'web', '--clear', '--output-dir', fromRoot(outputDir)];
   if (sourceMaps) args.push('--source-maps');
+  return runExport({ projectDir, outputDir, args, signal });
+}
+
+/** `expo export --platform android --clear`: the Hermes bytecode bundle of the project, as the phones load it. */
+export const exportAndroid = ({ projectDir = '.', outputDir, signal }) =>
+  runExport({
+    projectDir,
+    outputDir,
+    args: ['--platform', 'android', '--clear', '--output-dir', fromRoot(outputDir)],
+    signal,
+  });
+
+function runExport({ projectDir, outputDir, args: exportArgs, signal }) {
+  const args = [expoCli, 'export', ...exportArgs];
   return new Promise((resolve, reject) => {
     // Its own process group, so that a stuck export is stopped with the workers it started.
     const child = spawn(process.execPath, args, {

@@ -1,37 +1,12 @@
 // Ad operations: the three banner slots, the full-screen ads, and the home screen's share of them.
-import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
 
+import { BannerSlot } from '../components/BannerSlot';
 import { logger } from '../logger';
-import { ads, bannerSize, type Banner } from '../platform/ads';
+import { ads } from '../platform/ads';
 import { device, type LifecycleState } from '../platform/device';
-import { adSlots } from './AdIds';
 import { appCover } from './appCover';
-import { makeBanner, type BannerKind } from './banners';
 import { createFullScreenAds } from './fullScreenAds';
-
-const slotNames: Record<BannerKind, string> = {
-  rectangle: adSlots.bannerKare,
-  yaziSonu: adSlots.bannerYaziSonu,
-  yaziOrta: adSlots.bannerYaziOrta,
-};
-
-/**
- * A slot box: exactly 300 × 250 with 15 above and below, whatever the banner does. Its banner is made and asked to load
- * when the slot is mounted and kept while it stays mounted (a re-render makes none); a slot mounted again makes a new
- * one. The banner is not disposed when the slot goes: only a failed load, the result screen or the home teardown do.
- */
-export function BannerSlot({ kind }: { kind: BannerKind }) {
-  const [banner, setBanner] = useState<Banner | null>(null);
-  // The banner is the SDK's object, made once per mount; the slot re-renders once to show it.
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- made in the mount effect, not per render
-  useEffect(() => setBanner(makeBanner(kind, ads.createBanner)), [kind]);
-  return (
-    <View style={styles.slot} testID={`ad-slot-${slotNames[kind]}`}>
-      {banner ? <ads.BannerView banner={banner} /> : null}
-    </View>
-  );
-}
 
 const rules = createFullScreenAds({
   sdk: ads,
@@ -91,14 +66,3 @@ export function useFullScreenAds(): void {
     return rules.tearDown;
   }, []);
 }
-
-const styles = StyleSheet.create({
-  slot: {
-    ...bannerSize,
-    marginVertical: 15,
-    marginHorizontal: 0,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

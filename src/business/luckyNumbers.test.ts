@@ -1,4 +1,5 @@
-import { badgeColour, badgeTextColour, BLACK, contrastRatio, luckyList, WHITE } from './luckyNumbers';
+import { black as BLACK, white as WHITE } from '../theme/neutral';
+import { badgeColour, badgeTextColour, contrastRatio, luckyList } from './luckyNumbers';
 
 test.each([
   ['all equal: one value', [7, 7, 7, 7, 7], [7]],

@@ -1,3 +1,5 @@
+import { black, white } from '../theme/neutral';
+
 /** The distinct values of the numbers, in the order in which they first appear. */
 export const luckyList = (numbers: readonly number[]): number[] => [...new Set(numbers)];
 
@@ -28,12 +30,9 @@ export function contrastRatio(first: string, second: string): number {
   return (lighter + 0.05) / (darker + 0.05);
 }
 
-export const WHITE = '#ffffff';
-export const BLACK = '#000000';
-
 /**
  * White or black, whichever stands out more on the badge's colour (white on a tie). White alone fell to 1.3:1 on a
  * light draw; the better of the two never falls below 4.5:1.
  */
 export const badgeTextColour = (fill: string): string =>
-  contrastRatio(fill, WHITE) >= contrastRatio(fill, BLACK) ? WHITE : BLACK;
+  contrastRatio(fill, white) >= contrastRatio(fill, black) ? white : black;

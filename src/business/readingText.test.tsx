@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { logger } from '../logger';
 import type { DocumentFields } from '../platform/firebase';
@@ -24,7 +23,7 @@ beforeEach(() => {
   mockBannerYaziOrta.mockClear();
 });
 
-const show = (block: React.ReactElement) => render(<PaperProvider>{block}</PaperProvider>);
+const show = (block: React.ReactElement) => render(block);
 
 // Lets the pending read settle and the block update.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -46,7 +45,7 @@ test('the block reads once, shows a purple bar meanwhile, then both halves', asy
   expect(screen.getByText('Three.')).toBeOnTheScreen();
   expect(screen.queryByTestId('mid-banner')).toBeNull();
 
-  screen.rerender(<PaperProvider>{block}</PaperProvider>);
+  screen.rerender(block);
   expect(mockQueryByNum).toHaveBeenCalledTimes(1);
 });
 
@@ -56,7 +55,7 @@ test('a long reading gets one mid-text banner between its halves, kept across re
   show(block);
   await settle();
   expect(screen.getByTestId('mid-banner')).toBeOnTheScreen();
-  screen.rerender(<PaperProvider>{block}</PaperProvider>);
+  screen.rerender(block);
   expect(mockBannerYaziOrta).toHaveBeenCalledTimes(1);
 });
 

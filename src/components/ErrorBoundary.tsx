@@ -1,21 +1,22 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Helper } from '../business/Helper';
-import { purple } from '../business/palette';
 import { logger } from '../logger';
+import { useTheme } from '../theme';
+import { FilledButton } from './Button';
+import { Text } from './Text';
 
 export const RENDER_FAILED = 'Something went wrong on this screen.';
 export const START_AGAIN = 'Start again';
 
 function Fallback({ onRestart }: { onRestart: () => void }) {
-  const color = Helper.useDarkLight();
+  const { colors } = useTheme();
   return (
-    <View style={styles.box}>
-      <Text style={[styles.message, { color }]}>{RENDER_FAILED}</Text>
-      <Pressable accessibilityRole="button" onPress={onRestart} style={styles.action} hitSlop={8}>
-        <Text style={styles.actionLabel}>{START_AGAIN}</Text>
-      </Pressable>
+    <View style={[styles.box, { backgroundColor: colors.background }]}>
+      <Text variant="bodyLarge" style={styles.message}>
+        {RENDER_FAILED}
+      </Text>
+      <FilledButton label={START_AGAIN} onPress={onRestart} />
     </View>
   );
 }
@@ -51,7 +52,5 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 
 const styles = StyleSheet.create({
   box: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 12 },
-  message: { fontSize: 18, textAlign: 'center' },
-  action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  actionLabel: { fontSize: 16, fontWeight: '700', color: purple },
+  message: { textAlign: 'center' },
 });

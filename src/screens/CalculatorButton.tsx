@@ -1,9 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { purple } from '../business/palette';
+import { FilledButton } from '../components/Button';
 
-/** The purple, calculator-marked button that moves a query on (Calculate, Continue), in either theme. */
+/** The calculator-marked button that moves a query on (Calculate, Continue). */
 export function CalculatorButton({
   label,
   onPress,
@@ -13,9 +12,5 @@ export function CalculatorButton({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  return (
-    <Button mode="contained" icon="calculator" buttonColor={purple} textColor="#FFFFFF" onPress={onPress} style={style}>
-      {label}
-    </Button>
-  );
+  return <FilledButton label={label} icon="calculator" onPress={onPress} style={style} />;
 }

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, BottomNavigation, useTheme } from 'react-native-paper';
 
 import { analytics } from '../business/firebase_analytics';
+import { MessageBarSlot } from '../components/MessageBar';
+import { TabBar } from '../components/TabBar';
+import { TitleBar } from '../components/TitleBar';
 import { onHomeLifecycleChange, useFullScreenAds } from '../business/MyAds';
 import { device, type LifecycleState } from '../platform/device';
 import { appTitle } from '../shell/appTitle';
@@ -11,9 +13,7 @@ import { useHomeFields } from './home/homeFields';
 import { InputForm } from './home/homePage';
 import { SettingsPage } from './home/settingsPage';
 import { tabs } from './home/tabs';
-import { AppbarTitle } from '../shell/AppbarTitle';
-
-const routes = tabs.map((tab) => ({ key: tab.key, title: tab.title, focusedIcon: tab.icon }));
+import { useTheme } from '../theme';
 
 /** The screen at the bottom of the stack for the whole run: title bar, one of three tab bodies, the tab bar. */
 export function HomePage() {
@@ -50,16 +50,12 @@ export function HomePage() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="home-screen">
-      <Appbar.Header>
-        <AppbarTitle title={title} />
-      </Appbar.Header>
-      <View style={styles.body}>{showPage()}</View>
-      <BottomNavigation.Bar
-        navigationState={{ index: selectedIndex, routes }}
-        onTabPress={({ route }) => changePage(routes.indexOf(route))}
-        labeled
-        shifting={false}
-      />
+      <TitleBar title={title} />
+      <View role="main" style={styles.body}>
+        {showPage()}
+      </View>
+      <MessageBarSlot />
+      <TabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={changePage} />
     </View>
   );
 }

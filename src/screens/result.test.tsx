@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, FlatList, Share, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { SnackHost } from '../business/Helper';
 import { logger } from '../logger';
 import type { ResultOrigin, ScreenProps } from '../navigation';
 import type { DocumentFields } from '../platform/firebase';
@@ -81,15 +79,13 @@ async function open(fullName = AYSE, tarih = MARCH_7_1990, origin: ResultOrigin 
     route: { key: 'result', name: 'Result', params: { fullName, vowelName: fullName, tarih, origin } },
     navigation,
   } as unknown as ScreenProps<'Result'>;
-  const view = render(
-    <PaperProvider>
-      <ResultPage {...props} />
-      <SnackHost />
-    </PaperProvider>,
-  );
+  const view = render(<ResultPage {...props} />);
   await settle();
   return view;
 }
+
+/** A title of runs that keep their own direction: each between a first-strong isolate and its end. */
+const isolated = (...runs: string[]) => runs.map((run) => `\u2068${run}\u2069`).join(' ');
 
 const page = (index: number) => within(screen.getByTestId(`result-page-${index}`));
 const buttonNames = (index: number) =>
@@ -211,7 +207,8 @@ describe('the six pages', () => {
 describe('the screen around the pages', () => {
   test('the title bar shows the name and the date; its back action leaves', async () => {
     await open();
-    expect(screen.getByText(`${AYSE} 3/7/1990`)).toBeOnTheScreen();
+    // The name and the date each keep their own direction, so a right-to-left screen cannot reorder them.
+    expect(screen.getByRole('header', { name: isolated(AYSE, '3/7/1990') })).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -250,7 +247,7 @@ describe('the screen around the pages', () => {
     expect(screen.getByTestId('result-progress')).toBeOnTheScreen();
     expect(screen.queryByTestId('result-page-0')).toBeNull();
     expect(mockQueryByNum).not.toHaveBeenCalled();
-    expect(screen.getByText('Ali 1/1/999')).toBeOnTheScreen();
+    expect(screen.getByText(isolated('Ali', '1/1/999'))).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Share'));
     expect(share).toHaveBeenCalledTimes(1);
     errors.mockRestore();

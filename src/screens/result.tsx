@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { ActivityIndicator, Appbar, useTheme } from 'react-native-paper';
 
 import { analytics } from '../business/firebase_analytics';
 import { bannerAd } from '../business/globals';
 import { Helper } from '../business/Helper';
 import { MyAds } from '../business/MyAds';
+import { MessageBarSlot } from '../components/MessageBar';
+import { Spinner } from '../components/Spinner';
+import { TitleBar, type TitleBarAction } from '../components/TitleBar';
 import { shareLink } from '../business/shareLink';
 import { shareOverApp } from '../business/shareSheet';
 import { logger } from '../logger';
@@ -14,13 +16,12 @@ import { canonicalLanguage } from '../business/Translations';
 import { formatNumericDate, usePreferredLanguages } from '../platform/device';
 import { sharer } from '../platform/share';
 import { getSettings } from '../settings';
-import { AppbarBackAction } from '../shell/AppbarBackAction';
 import { PageActionsContext, type PageActions } from './result/pageActions';
 import { computeNumbers } from './result/numbers';
 import { pageViewContents } from './result/pageViewContents';
 import { PageSlot, PagesBesideLater } from './result/PageSlot';
 import { usePageTurner } from './result/pageTurn';
-import { AppbarTitle } from '../shell/AppbarTitle';
+import { useTheme } from '../theme';
 
 const FAILURE_MESSAGE = 'Hata oluştu';
 
@@ -28,7 +29,7 @@ const FAILURE_MESSAGE = 'Hata oluştu';
 function ProgressPage() {
   return (
     <View style={styles.progress} testID="result-progress">
-      <ActivityIndicator size={20} />
+      <Spinner />
     </View>
   );
 }
@@ -38,6 +39,8 @@ const loadLastBanner = () => {
   bannerAd?.load();
   return () => bannerAd?.dispose();
 };
+
+const shareAction = (onPress: () => void): TitleBarAction => ({ icon: 'share-variant', label: 'Share', onPress });
 
 interface Built {
   pages: readonly ReactElement[];
@@ -97,35 +100,38 @@ export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="result-screen">
-      <Appbar.Header>
-        <AppbarBackAction onPress={navigation.goBack} />
-        <AppbarTitle title={`${fullName} ${formatNumericDate(new Date(tarih), language)}`} />
-        {siteBase === null ? null : (
-          <Appbar.Action icon="share-variant" accessibilityLabel="Share" onPress={() => share(siteBase)} />
-        )}
-      </Appbar.Header>
+      <TitleBar
+        title={[fullName, formatNumericDate(new Date(tarih), language)]}
+        onBack={navigation.goBack}
+        actions={siteBase === null ? [] : [shareAction(() => share(siteBase))]}
+      />
       <PageActionsContext.Provider value={actions}>
         <PagesBesideLater onAllMounted={loadLastBanner}>
-          <FlatList
-            ref={list}
-            data={built.pages}
-            renderItem={({ item, index }) => <PageSlot index={index} width={width} height={pagerHeight} page={item} />}
-            keyExtractor={(_item, index) => String(index)}
-            extraData={`${width}x${pagerHeight}`}
-            onLayout={onPagerLayout}
-            onScroll={turner.onScroll}
-            scrollEventThrottle={16}
-            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            // All six pages stay mounted, so paging makes no new reads and no new banners.
-            initialNumToRender={built.pages.length}
-            windowSize={2 * built.pages.length + 1}
-            style={styles.pager}
-          />
+          <View role="main" style={styles.pager}>
+            <FlatList
+              ref={list}
+              data={built.pages}
+              renderItem={({ item, index }) => (
+                <PageSlot index={index} width={width} height={pagerHeight} page={item} />
+              )}
+              keyExtractor={(_item, index) => String(index)}
+              extraData={`${width}x${pagerHeight}`}
+              onLayout={onPagerLayout}
+              onScroll={turner.onScroll}
+              scrollEventThrottle={16}
+              getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              // All six pages stay mounted, so paging makes no new reads and no new banners.
+              initialNumToRender={built.pages.length}
+              windowSize={2 * built.pages.length + 1}
+              style={styles.pager}
+            />
+          </View>
         </PagesBesideLater>
       </PageActionsContext.Provider>
+      <MessageBarSlot />
     </View>
   );
 }

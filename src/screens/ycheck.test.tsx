@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { ScreenProps } from '../navigation';
 import { YCheck } from './ycheck';
@@ -9,11 +8,7 @@ const tarih = new Date(1990, 4, 17).getTime();
 async function renderYCheck(fullName: string) {
   const navigation = { push: jest.fn(), goBack: jest.fn() };
   const props = { navigation, route: { key: 'y', name: 'YCheck', params: { fullName, tarih } } };
-  render(
-    <PaperProvider>
-      <YCheck {...(props as unknown as ScreenProps<'YCheck'>)} />
-    </PaperProvider>,
-  );
+  render(<YCheck {...(props as unknown as ScreenProps<'YCheck'>)} />);
   await act(async () => {}); // the icon font loads
   return navigation;
 }

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
 
 import { Calculate } from '../business/Calculate';
-import { HtmlText } from '../business/html/HtmlText';
 import { MyAds } from '../business/MyAds';
+import { HtmlText } from '../components/HtmlText';
+import { CONTENT_INSET } from '../components/layout';
+import { MessageBarSlot } from '../components/MessageBar';
+import { TitleBar } from '../components/TitleBar';
 import type { ScreenProps } from '../navigation';
-import { AppbarBackAction } from '../shell/AppbarBackAction';
-import { AppbarTitle } from '../shell/AppbarTitle';
+import { useTheme } from '../theme';
 import { CalculatorButton } from './CalculatorButton';
 import { QuestionRow } from './ycheck/QuestionRow';
 import { answerKey, messageMarkup, nameVariant, type Answers } from './ycheck/yQuestions';
@@ -32,11 +33,8 @@ export function YCheck({ navigation, route }: ScreenProps<'YCheck'>) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <AppbarBackAction onPress={() => navigation.goBack()} />
-        <AppbarTitle title="One More Step" />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.content}>
+      <TitleBar title="One More Step" onBack={() => navigation.goBack()} />
+      <ScrollView role="main" contentContainerStyle={styles.content}>
         <HtmlText html={messageMarkup(fullName, positions.length)} style={styles.message} />
         {positions.map((position, index) => (
           <QuestionRow
@@ -49,13 +47,14 @@ export function YCheck({ navigation, route }: ScreenProps<'YCheck'>) {
         <CalculatorButton label="Continue" onPress={continueToResult} style={styles.continue} />
         {MyAds.bannerRectangular()}
       </ScrollView>
+      <MessageBarSlot />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 16, gap: 4 },
+  content: { padding: CONTENT_INSET, gap: 4 },
   message: { marginBottom: 8 },
   continue: { marginTop: 8 },
 });

@@ -1,15 +1,9 @@
-import {
-  DarkTheme as NavigationDark,
-  DefaultTheme as NavigationLight,
-  NavigationContainer,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
-import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SnackHost } from '../business/Helper';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { chooseLanguage, isRightToLeft } from '../business/Translations';
 import { device, prepareNumericDate, usePreferredLanguages } from '../platform/device';
@@ -19,21 +13,12 @@ import { HomePage } from '../screens/home';
 import { ResultPage } from '../screens/result';
 import { YCheck } from '../screens/ycheck';
 import { appTitle } from './appTitle';
-import { decorativeIcon } from './decorativeIcon';
 import { linking } from './linking';
 import { LocaleContext, translationsDelegate, type AppLocale } from './locale';
-import { darkTheme, lightTheme } from './themes';
+import { navigationTheme } from './navigationTheme';
+import { useTheme } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const paperSettings = { icon: decorativeIcon };
-
-const navigationThemes = adaptNavigationTheme({
-  reactNavigationLight: NavigationLight,
-  reactNavigationDark: NavigationDark,
-  materialLight: lightTheme,
-  materialDark: darkTheme,
-});
 
 function useChosenLocale(): AppLocale {
   const preferred = usePreferredLanguages();
@@ -50,9 +35,9 @@ function useChosenLocale(): AppLocale {
 
 /** The app shell: title, themes that follow the device, the locale, and the screen stack with home at the bottom. */
 export function MyApp() {
-  const dark = useColorScheme() === 'dark';
-  const theme = dark ? darkTheme : lightTheme;
+  const theme = useTheme();
   const locale = useChosenLocale();
+  const shellNavigationTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   useEffect(() => device.applyDirection(locale.language, locale.rtl), [locale]);
   // The result screen's title is the first date the app writes; its formatter is slow to make on a phone.
@@ -60,31 +45,25 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        <LocaleContext.Provider value={locale}>
-          {/* The chosen locale's direction, from the first frame: native layout itself stays left to right. */}
-          <View style={locale.rtl ? styles.rightToLeft : styles.leftToRight} testID="app-direction">
-            <NavigationContainer
-              theme={{
-                ...(dark ? navigationThemes.DarkTheme : navigationThemes.LightTheme),
-                fonts: NavigationLight.fonts,
-              }}
-              direction={locale.rtl ? 'rtl' : 'ltr'}
-              linking={linking}
-              documentTitle={{ formatter: () => appTitle }}
-            >
-              <ErrorBoundary>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Home" component={HomePage} />
-                  <Stack.Screen name="YCheck" component={YCheck} />
-                  <Stack.Screen name="Result" component={ResultPage} />
-                </Stack.Navigator>
-              </ErrorBoundary>
-            </NavigationContainer>
-            <SnackHost />
-          </View>
-        </LocaleContext.Provider>
-      </PaperProvider>
+      <LocaleContext.Provider value={locale}>
+        {/* The chosen locale's direction, from the first frame: native layout itself stays left to right. */}
+        <View style={locale.rtl ? styles.rightToLeft : styles.leftToRight} testID="app-direction">
+          <NavigationContainer
+            theme={shellNavigationTheme}
+            direction={locale.rtl ? 'rtl' : 'ltr'}
+            linking={linking}
+            documentTitle={{ formatter: () => appTitle }}
+          >
+            <ErrorBoundary>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Home" component={HomePage} />
+                <Stack.Screen name="YCheck" component={YCheck} />
+                <Stack.Screen name="Result" component={ResultPage} />
+              </Stack.Navigator>
+            </ErrorBoundary>
+          </NavigationContainer>
+        </View>
+      </LocaleContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Shown instead of the shell when start-up cannot bring the backend up. Plain views: no theme is set up yet. */
+import { lightTheme } from '../theme';
+
+/** Shown instead of the shell when start-up cannot bring the backend up. Plain views in the light scheme: the shell has not started. */
 export function StartFailure({ detail }: { detail: string }) {
   return (
     <View style={styles.screen} accessibilityRole="alert">
@@ -10,8 +12,10 @@ export function StartFailure({ detail }: { detail: string }) {
   );
 }
 
+const { colors } = lightTheme;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginBottom: 12, textAlign: 'center' },
-  detail: { fontSize: 14, color: '#444444', textAlign: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.onBackground, marginBottom: 12, textAlign: 'center' },
+  detail: { fontSize: 14, color: colors.onSurfaceVariant, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '../../theme';
 
 import { asBannerAd, BannerAd } from './banner';
 import { bannerSize, type Ads, type Banner } from './types';
@@ -17,7 +17,7 @@ function BannerView({ banner }: { banner: Banner }) {
   const { colors } = useTheme();
   if (status !== 'loading' && status !== 'loaded') return null;
   return (
-    <View style={[styles.placeholder, { borderColor: colors.outlineVariant }]} testID="ad-banner-stand-in">
+    <View style={[styles.placeholder, { borderColor: colors.outline }]} testID="ad-banner-stand-in">
       <Text style={[styles.label, { color: colors.onSurfaceVariant }]}>Ad</Text>
     </View>
   );

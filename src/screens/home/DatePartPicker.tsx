@@ -1,8 +1,10 @@
-import { Picker } from '@react-native-picker/picker';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Helper } from '../../business/Helper';
+import { useTheme } from '../../theme';
+
+// The font that react-native-web gives its texts; a `<select>` would take the browser's serif default.
+const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 interface Props {
   label: string;
@@ -12,28 +14,36 @@ interface Props {
 }
 
 /**
- * A dropdown of numbers that shows the chosen one; a native `<select>` on web. Memoised: the year list is long, and
- * the form around it renders at every keystroke.
+ * A dropdown of numbers that shows the chosen one: the browser's own `<select>`, which the picker package would
+ * render too, but only after pulling every export of react-native-web into the bundle. Memoised: the year list is
+ * long, and the form around it renders at every keystroke.
  */
 export const DatePartPicker = memo(function DatePartPicker({ label, items, selectedValue, onValueChange }: Props) {
   const color = Helper.useDarkLight();
+  const { colors } = useTheme();
   return (
-    <Picker
-      accessibilityLabel={label}
-      mode="dropdown"
-      selectedValue={selectedValue}
-      onValueChange={onValueChange}
-      style={[styles.picker, { color }]}
-      dropdownIconColor={color}
+    <select
+      aria-label={label}
+      value={selectedValue}
+      onChange={(event) => onValueChange(event.target.value)}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        fontSize: 16,
+        minHeight: 40,
+        color,
+        backgroundColor: colors.background,
+        border: `1px solid ${colors.outline}`,
+        borderRadius: 4,
+        textAlign: 'center',
+        fontFamily: SYSTEM_FONT,
+      }}
     >
       {items.map((item) => (
-        <Picker.Item key={item} label={item} value={item} style={styles.item} />
+        <option key={item} value={item}>
+          {item}
+        </option>
       ))}
-    </Picker>
+    </select>
   );
-});
-
-const styles = StyleSheet.create({
-  picker: { flex: 1, fontSize: 16, backgroundColor: 'transparent', textAlign: 'center' },
-  item: { fontSize: 16 },
 });

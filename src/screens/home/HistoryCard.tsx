@@ -1,5 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { Card } from '../../components/Card';
+import { Icon } from '../../components/icon/Icon';
+import { Text } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
+import { useTheme } from '../../theme';
 
 interface Props {
   name: string;
@@ -9,38 +14,38 @@ interface Props {
 
 /** One stored query: a tap anywhere on the card, "Open" included, opens its result. */
 export function HistoryCard({ name, dateText, onOpen }: Props) {
-  const theme = useTheme();
+  const { colors } = useTheme();
   return (
-    <Card style={styles.card}>
-      <TouchableRipple
+    <Card>
+      <Touchable
         onPress={onOpen}
         accessibilityRole="button"
         accessibilityHint="Opens the result"
         testID="history-card"
-        borderless
         style={styles.touchable}
       >
         <View style={styles.row}>
           <View style={styles.icon}>
-            <Icon source="magnify" size={24} />
+            <Icon name="magnify" color={colors.onSurfaceVariant} />
           </View>
           <View style={styles.column}>
-            <Text variant="titleMedium">{name}</Text>
-            <Text variant="bodyMedium">{dateText}</Text>
+            <Text variant="title" color={colors.onSurface}>
+              {name}
+            </Text>
+            <Text color={colors.onSurface}>{dateText}</Text>
             {/* Drawn as a text button: the whole card is the control, and controls do not nest. */}
-            <Text variant="labelLarge" style={[styles.open, { color: theme.colors.primary }]}>
+            <Text variant="label" color={colors.primary} style={styles.open}>
               Open
             </Text>
           </View>
         </View>
-      </TouchableRipple>
+      </Touchable>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 8, marginVertical: 4 },
-  touchable: { borderRadius: 12 },
+  touchable: { borderRadius: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   icon: { flex: 1, alignItems: 'center' },
   column: { flex: 9, alignItems: 'flex-start', gap: 2 },

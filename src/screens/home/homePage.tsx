@@ -2,15 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { Calculate } from '../../business/Calculate';
 import { MyAds } from '../../business/MyAds';
-import { purple } from '../../business/palette';
 import { isAcceptedName, NAME_MAX_LENGTH } from '../../business/nameRules';
 import { storeQuery } from '../../business/storeQuery';
 import { logger } from '../../logger';
 import type { RootStackParamList } from '../../navigation';
+import { CONTENT_INSET } from '../../components/layout';
+import { Text } from '../../components/Text';
+import { TextField } from '../../components/TextField';
+import { useTheme } from '../../theme';
 import { birthDateOf } from '../../business/birthDate';
 import { CalculatorButton } from '../CalculatorButton';
 import { DatePartPicker } from './DatePartPicker';
@@ -30,6 +32,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [nameRejected, setNameRejected] = useState(false);
   const { name, setName, setSelectedDay, setSelectedMonth, setSelectedYear } = fields;
+  const { colors } = useTheme();
 
   // Made once, with their change handlers, so that typing a name renders no dropdown again.
   const datePickers = useMemo(
@@ -60,34 +63,24 @@ export function InputForm({ fields }: { fields: HomeFields }) {
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Text style={styles.text16}>{INTRODUCTION}</Text>
-      <TextInput
+      <Text variant="bodyLarge">{INTRODUCTION}</Text>
+      <TextField
         label={NAME_LABEL}
-        accessibilityLabel={NAME_LABEL}
-        placeholder={NAME_LABEL}
         value={name}
         onChangeText={setName}
         maxLength={NAME_MAX_LENGTH}
-        error={nameRejected}
-        right={<TextInput.Icon icon="close" size={14} onPress={() => setName('')} accessibilityLabel="Clear name" />}
-        style={styles.field}
+        error={nameRejected ? 'Please enter your full name!' : undefined}
+        clearLabel="Clear name"
       />
-      <View style={styles.under}>
-        {/* Mounted only while shown, so that screen readers do not read a hidden error. */}
-        {nameRejected ? (
-          <HelperText type="error" style={styles.error}>
-            Please enter your full name!
-          </HelperText>
-        ) : (
-          <View style={styles.error} />
-        )}
-        <HelperText type="info">{`${name.length}/${NAME_MAX_LENGTH}`}</HelperText>
-      </View>
-      <Text style={[styles.text16, styles.heading]}>Birth Date</Text>
+      <Text variant="bodyLarge" color={colors.primary}>
+        Birth Date
+      </Text>
       <View style={styles.dateRow}>
         {datePickers.map(({ label, items, set }) => (
           <Fragment key={label}>
-            <Text style={styles.text16}>{label}</Text>
+            <Text variant="bodyLarge" aria-hidden importantForAccessibility="no">
+              {label}
+            </Text>
             <DatePartPicker label={label} items={items} selectedValue={selected[label]} onValueChange={set} />
           </Fragment>
         ))}
@@ -99,11 +92,6 @@ export function InputForm({ fields }: { fields: HomeFields }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 8 },
-  text16: { fontSize: 16 },
-  field: { marginTop: 8 },
-  under: { flexDirection: 'row', justifyContent: 'space-between' },
-  error: { flex: 1 },
-  heading: { color: purple, marginTop: 8 },
+  content: { padding: CONTENT_INSET, gap: 12 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -1,31 +1,22 @@
 // Test support: the home screen under a stand-in navigator whose `push` records what would open.
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { SnackHost } from '../../business/Helper';
 import { HomePage } from '../home';
 
 export async function renderHome(push: jest.Mock = jest.fn()) {
   const navigation = { push } as unknown as React.ContextType<typeof NavigationContext>;
   render(
-    <PaperProvider>
-      <NavigationContext.Provider value={navigation}>
-        <HomePage />
-      </NavigationContext.Provider>
-      <SnackHost />
-    </PaperProvider>,
+    <NavigationContext.Provider value={navigation}>
+      <HomePage />
+    </NavigationContext.Provider>,
   );
   await act(async () => {}); // the icon font loads, and the banner slot makes its banner
-  // The tab bar takes no touches until it has been laid out.
-  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
-  });
   return push;
 }
 
-/** Presses a tab of the bottom bar (a "tab" on Android, a "button" on iOS) and lets the tab body settle. */
+/** Presses a tab of the bottom bar by its name and lets the tab body settle. */
 export async function pressTab(label: 'Home' | 'History' | 'Settings') {
-  fireEvent.press(screen.getByRole(/^(tab|button)$/, { name: label }));
+  fireEvent.press(screen.getByRole('tab', { name: label }));
   await act(async () => {});
 }

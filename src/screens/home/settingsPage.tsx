@@ -1,21 +1,13 @@
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, List } from 'react-native-paper';
 
 import { Helper } from '../../business/Helper';
 import { deleteHistory } from '../../business/history';
 import { MyAds } from '../../business/MyAds';
 import { hasPrivacyPolicyPage } from '../../business/privacyNotice';
 import { PrivacyNotice } from '../../components/PrivacyNotice';
+import { SettingsRow } from '../../components/SettingsRow';
 import { logger } from '../../logger';
-
-type ListSide = NonNullable<ComponentProps<typeof List.Item>['right']>;
-
-const forwardArrow: ListSide = ({ color, style }) => (
-  <View style={style}>
-    <Icon source="chevron-right" size={20} color={color} />
-  </View>
-);
 
 function clearHistory() {
   deleteHistory().then(
@@ -35,24 +27,20 @@ function openPrivacyPolicy() {
 export function SettingsPage() {
   const [noticeShown, setNoticeShown] = useState(false);
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.gap} />
-      <List.Item
+    <ScrollView contentContainerStyle={styles.content} testID="settings-list">
+      <View style={styles.gap} testID="settings-gap" />
+      <SettingsRow
+        icon="delete"
         title="Clear History"
-        description="All search history will be cleaned"
-        left={(props) => <List.Icon {...props} icon="delete" />}
-        right={forwardArrow}
+        subtitle="All search history will be cleaned"
         onPress={clearHistory}
-        accessibilityRole="button"
       />
-      <List.Item
+      <SettingsRow
+        icon="file-document-outline"
         title="Privacy Policy"
-        left={(props) => <List.Icon {...props} icon="file-document-outline" />}
-        right={forwardArrow}
         onPress={hasPrivacyPolicyPage() ? openPrivacyPolicy : () => setNoticeShown(true)}
-        accessibilityRole="button"
       />
-      <View style={styles.gap} />
+      <View style={styles.gap} testID="settings-gap" />
       {MyAds.bannerRectangular()}
       <PrivacyNotice visible={noticeShown} onClose={() => setNoticeShown(false)} />
     </ScrollView>

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { badgeColour, badgeTextColour, luckyList } from '../../business/luckyNumbers';
 import { numberList, type ResultNumbers } from './numbers';

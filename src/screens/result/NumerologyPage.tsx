@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 
+import { FilledButton } from '../../components/Button';
+import { CONTENT_INSET } from '../../components/layout';
+import { Text } from '../../components/Text';
 import { MyAds } from '../../business/MyAds';
 import { usePageActions } from './pageActions';
 import { PageButtons } from './PageButtons';
@@ -10,11 +12,7 @@ export const LAST_PAGE = 5;
 
 function NewTestButton() {
   const { newTest } = usePageActions();
-  return (
-    <Button mode="contained" onPress={newTest} labelStyle={styles.newTestStyle} style={styles.newTest}>
-      Start a New Test
-    </Button>
-  );
+  return <FilledButton label="Start a New Test" onPress={newTest} style={styles.newTest} />;
 }
 
 /**
@@ -47,10 +45,9 @@ export function numorologyContent(
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16 },
-  titleStyle: { fontSize: 20, fontWeight: '700', textAlign: 'center', marginTop: 12 },
+  page: { paddingHorizontal: CONTENT_INSET },
+  titleStyle: { fontSize: 20, lineHeight: 28, fontWeight: '700', textAlign: 'center', marginTop: 12 },
   centred: { textAlign: 'center', marginVertical: 8 },
   newTest: { alignSelf: 'center' },
-  newTestStyle: { fontSize: 14 },
   end: { height: 30 },
 });

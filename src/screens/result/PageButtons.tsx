@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FilledButton } from './FilledButton';
+import { FilledButton } from '../../components/Button';
 import { usePageActions } from './pageActions';
 
 const BUTTON_WEIGHT = 45;

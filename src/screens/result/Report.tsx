@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import { Text } from '../../components/Text';
+import { useTheme } from '../../theme';
 import type { ResultNumbers } from './numbers';
 import { readingPages } from './readingPages';
 
-const RULE_COLOUR = '#E0E0E0';
-
 /** One report row: its text over a thin light-grey rule, so that the rows read as a table. */
-function giveBoxForReportRow(text: string) {
+function giveBoxForReportRow(text: string, ruleColour: string) {
   return (
-    <View key={text} style={styles.row}>
+    <View key={text} style={[styles.row, { borderBottomColor: ruleColour }]}>
       <Text style={styles.reportStyle}>{text}</Text>
     </View>
   );
@@ -17,14 +16,15 @@ function giveBoxForReportRow(text: string) {
 
 /** The five report rows, each label followed by its number, stretched to the full width. */
 export function Report({ numbers }: { numbers: ResultNumbers }) {
+  const { colors } = useTheme();
   return (
     <View testID="report">
-      {readingPages.map((page) => giveBoxForReportRow(page.reportLabel + numbers[page.number]))}
+      {readingPages.map((page) => giveBoxForReportRow(page.reportLabel + numbers[page.number], colors.divider))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: RULE_COLOUR },
-  reportStyle: { fontSize: 18, fontWeight: '700' },
+  row: { paddingVertical: 6, borderBottomWidth: 1 },
+  reportStyle: { fontSize: 18, lineHeight: 26, fontWeight: '700' },
 });

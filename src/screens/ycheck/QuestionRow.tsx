@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { Icon, TouchableRipple, useTheme } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
-import { HtmlText } from '../../business/html/HtmlText';
+import { CheckboxRow } from '../../components/CheckboxRow';
+import { HtmlText } from '../../components/HtmlText';
 import { question } from './yQuestions';
 
 interface Props {
@@ -11,33 +11,14 @@ interface Props {
   onToggle(): void;
 }
 
-/**
- * A checkbox row whose text carries markup (a bold y), which Paper's Checkbox.Item cannot. The box is drawn as an
- * icon, so the row is the one control a screen reader or the keyboard meets.
- */
+/** A question about one y: a checkbox whose text carries markup (a bold y). */
 export function QuestionRow({ k, checked, onToggle }: Props) {
-  const theme = useTheme();
   const { markup, label } = question(k);
   return (
-    <TouchableRipple
-      onPress={onToggle}
-      accessibilityRole="checkbox"
-      aria-checked={checked} // the web reads aria-checked only; native maps it to its accessibility state
-      accessibilityLabel={label}
-    >
-      <View style={styles.row}>
-        <Icon
-          source={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={24}
-          color={checked ? theme.colors.primary : theme.colors.onSurfaceVariant}
-        />
-        <HtmlText html={markup} style={styles.text} />
-      </View>
-    </TouchableRipple>
+    <CheckboxRow checked={checked} onToggle={onToggle} label={label}>
+      <HtmlText html={markup} style={styles.text} />
+    </CheckboxRow>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 16 },
-  text: { flexShrink: 1 },
-});
+const styles = StyleSheet.create({ text: { flexShrink: 1 } });

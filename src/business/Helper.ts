@@ -1,16 +1,14 @@
-import * as React from 'react';
 import { useColorScheme } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
 
 import { urlOpener } from '../platform/urlOpener';
 import { getSettings } from '../settings';
+import { black, white } from '../theme';
 import { ordinal, replaceCharAt } from './textHelpers';
 
 export const SNACK_DURATION_MS = 6000;
-export const WHITE = '#FFFFFF';
-export const BLACK = '#000000';
+export const SNACK_ACTION_LABEL = 'Close';
 
-interface Snack {
+export interface Snack {
   readonly id: number;
   readonly message: string;
 }
@@ -25,41 +23,17 @@ function setSnacks(next: readonly Snack[]): void {
   snackListeners.forEach((listener) => listener());
 }
 
-function subscribeToSnacks(listener: () => void): () => void {
-  snackListeners.add(listener);
-  return () => snackListeners.delete(listener);
-}
-
-const currentSnack = (): Snack | undefined => snacks[0];
-
-function dismissSnack(id: number): void {
-  if (snacks[0]?.id === id) setSnacks(snacks.slice(1));
-}
-
-const closeAction = { label: 'Close', onPress: () => {} };
-
-/** Shows the message bars of `Helper.showSnack`, one at a time. Mount it once, inside the PaperProvider. */
-export function SnackHost(): React.JSX.Element | null {
-  const current = React.useSyncExternalStore(subscribeToSnacks, currentSnack, currentSnack);
-  // The last bar shown stays mounted, hidden, so that it can animate away when nothing waits behind it.
-  const [last, setLast] = React.useState<Snack | undefined>(current);
-  if (current !== undefined && current !== last) setLast(current);
-  const snack = current ?? last;
-  if (snack === undefined) return null;
-  return (
-    <Portal>
-      <Snackbar
-        key={snack.id}
-        visible={current !== undefined}
-        duration={SNACK_DURATION_MS}
-        action={closeAction}
-        onDismiss={() => dismissSnack(snack.id)}
-      >
-        {snack.message}
-      </Snackbar>
-    </Portal>
-  );
-}
+/** The queue of message bars, for the kit's message bar to show one at a time. */
+export const snackQueue = {
+  subscribe(listener: () => void): () => void {
+    snackListeners.add(listener);
+    return () => snackListeners.delete(listener);
+  },
+  current: (): Snack | undefined => snacks[0],
+  dismiss(id: number): void {
+    if (snacks[0]?.id === id) setSnacks(snacks.slice(1));
+  },
+};
 
 /** Shows a message bar with the message as plain text for 6 seconds, with the action "Close"; bars queue up. */
 function showSnack(message: string): void {
@@ -67,8 +41,8 @@ function showSnack(message: string): void {
 }
 
 /** Hook: the text colour for the device's brightness setting, white when it is dark and black otherwise. */
-function useDarkLight(): typeof WHITE | typeof BLACK {
-  return useColorScheme() === 'dark' ? WHITE : BLACK;
+function useDarkLight(): typeof white | typeof black {
+  return useColorScheme() === 'dark' ? white : black;
 }
 
 /**

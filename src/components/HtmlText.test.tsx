@@ -1,18 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleProp, TextStyle } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { StyleProp, TextStyle, useColorScheme } from 'react-native';
 
+import { darkTheme, lightTheme, type Theme } from '../theme';
 import { HtmlText } from './HtmlText';
 
-const BODY_SIZE = MD3LightTheme.fonts.bodyMedium.fontSize;
+const BODY_SIZE = 14;
 
-function renderHtml(html: string, style?: StyleProp<TextStyle>, theme = MD3LightTheme) {
-  render(
-    <PaperProvider theme={theme}>
-      <HtmlText html={html} style={style} />
-    </PaperProvider>,
-  );
+function renderHtml(html: string, style?: StyleProp<TextStyle>, theme: Theme = lightTheme) {
+  jest.mocked(useColorScheme).mockReturnValue(theme.dark ? 'dark' : 'light');
+  render(<HtmlText html={html} style={style} />);
 }
+
+afterEach(() => jest.mocked(useColorScheme).mockReset().mockReturnValue('light'));
 
 describe('HtmlText', () => {
   test('shows blocks and breaks on lines of their own, with markup and comments gone', () => {
@@ -42,8 +41,8 @@ describe('HtmlText', () => {
   });
 
   test.each([
-    ['light', MD3LightTheme],
-    ['dark', MD3DarkTheme],
+    ['light', lightTheme],
+    ['dark', darkTheme],
   ])('text outside a div keeps the base size in the %s theme colour', (_name, theme) => {
     renderHtml('Night', undefined, theme);
     expect(screen.getByText('Night')).toHaveStyle({ color: theme.colors.onSurface, fontSize: BODY_SIZE });

@@ -1,8 +1,9 @@
 import { ReactNode, useMemo } from 'react';
 import { Text as NativeText, StyleProp, StyleSheet, TextStyle } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
 
-import { HtmlNode, HtmlRun, parseHtml } from './parseHtml';
+import { HtmlNode, HtmlRun, parseHtml } from '../business/html/parseHtml';
+import { useTheme } from '../theme';
+import { BODY_FONT_SIZE } from './Text';
 
 // Reading texts style every div at 1.3em, so each level of div grows the text by this factor.
 const DIV_SCALE = 1.3;
@@ -19,10 +20,14 @@ interface Props {
 
 /** One native text view for the whole reading: blocks are nested Text joined by line breaks. */
 export function HtmlText({ html, style }: Props) {
-  const theme = useTheme();
+  const { colors } = useTheme();
   const nodes = useMemo(() => parseHtml(html), [html]);
-  const { fontSize = theme.fonts.bodyMedium.fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
-  return <Text style={[{ fontSize }, style]}>{renderNodes(nodes, { fontSize, lineHeight })}</Text>;
+  const { fontSize = BODY_FONT_SIZE, lineHeight } = StyleSheet.flatten(style) ?? {};
+  return (
+    <NativeText style={[{ fontSize, color: colors.onBackground }, style]}>
+      {renderNodes(nodes, { fontSize, lineHeight })}
+    </NativeText>
+  );
 }
 
 // A fixed line height would clip the larger text of a div, so it grows with the font.

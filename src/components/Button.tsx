@@ -1,0 +1,63 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../theme';
+import { Icon } from './icon/Icon';
+import type { IconName } from './icon/names';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
+
+interface Props {
+  label: string;
+  onPress(): void;
+  icon?: IconName;
+  style?: StyleProp<ViewStyle>;
+  /** The label's colour where the button stands on another surface than the screen's. */
+  color?: string;
+}
+
+/** A filled button in the scheme's primary colour; a long label wraps onto more lines, it is never cut short. */
+export function FilledButton({ label, onPress, icon, style }: Props) {
+  const { colors } = useTheme();
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      rippleColor={colors.ripple}
+      style={[styles.filled, { backgroundColor: colors.primary }, style]}
+    >
+      <View style={styles.content}>
+        {icon ? <Icon name={icon} size={18} color={colors.onPrimary} /> : null}
+        <Text variant="label" color={colors.onPrimary} style={styles.label}>
+          {label}
+        </Text>
+      </View>
+    </Touchable>
+  );
+}
+
+/** A button drawn as its label alone, in the primary colour. */
+export function TextButton({ label, onPress, style, color }: Props) {
+  const { colors } = useTheme();
+  return (
+    <Touchable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.text, style]}>
+      <Text variant="label" color={color ?? colors.primary} style={styles.label}>
+        {label}
+      </Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  filled: {
+    borderRadius: 20,
+    minHeight: 40,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  text: { borderRadius: 20, minHeight: 40, paddingHorizontal: 12, paddingVertical: 10, justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  label: { textAlign: 'center', flexShrink: 1 },
+});

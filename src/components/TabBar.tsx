@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { black, useTheme } from '../theme';
+import { Icon } from './icon/Icon';
+import type { IconName } from './icon/names';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
+
+export interface TabItem {
+  label: string;
+  icon: IconName;
+}
+
+interface Props {
+  tabs: readonly TabItem[];
+  selectedIndex: number;
+  onSelect(index: number): void;
+}
+
+/** The bottom navigation bar: equal tabs, every label shown, the selected icon on a pill. Each tab is named once. */
+export function TabBar({ tabs, selectedIndex, onSelect }: Props) {
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View role="navigation" style={[styles.bar, { backgroundColor: colors.bar, paddingBottom: bottom }]}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {tabs.map((tab, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Touchable
+              key={tab.label}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              aria-selected={selected}
+              onPress={() => onSelect(index)}
+              style={styles.tab}
+            >
+              <View style={[styles.pill, selected && { backgroundColor: colors.selectedPill }]}>
+                <Icon name={tab.icon} color={selected ? colors.onSelectedPill : colors.onSurfaceVariant} />
+              </View>
+              <Text
+                variant="label"
+                color={selected ? colors.onSurface : colors.onSurfaceVariant}
+                aria-hidden
+                importantForAccessibility="no"
+              >
+                {tab.label}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    elevation: 8,
+    shadowColor: black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -1 },
+  },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 12, gap: 4 },
+  pill: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useTheme } from '../theme';
+import { IconButton } from './IconButton';
+import { Text } from './Text';
+
+interface Props {
+  label: string;
+  value: string;
+  onChangeText(value: string): void;
+  maxLength: number;
+  /** Shown under the field while set. */
+  error?: string;
+  /** The name of the button that empties the field. */
+  clearLabel: string;
+}
+
+/**
+ * A one-line text field. Its label stands above the box, never inside it, so label and value cannot overlap however
+ * the value arrives; the counter and the error sit under it. The label is the input's name, read once.
+ */
+export function TextField({ label, value, onChangeText, maxLength, error, clearLabel }: Props) {
+  const { colors } = useTheme();
+  const [focused, setFocused] = useState(false);
+  const borderColor = error ? colors.error : focused ? colors.primary : colors.outline;
+  return (
+    <View>
+      <Text
+        variant="small"
+        color={error ? colors.error : focused ? colors.primary : colors.onSurfaceVariant}
+        style={styles.label}
+        aria-hidden
+        importantForAccessibility="no"
+      >
+        {label}
+      </Text>
+      <View style={[styles.box, { borderColor, borderWidth: focused || error ? 2 : 1 }]}>
+        <TextInput
+          accessibilityLabel={label}
+          placeholder={label}
+          placeholderTextColor={colors.onSurfaceVariant}
+          value={value}
+          onChangeText={onChangeText}
+          maxLength={maxLength}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          aria-invalid={error !== undefined}
+          style={[styles.input, { color: colors.onSurface }]}
+        />
+        <IconButton icon="close" size={14} label={clearLabel} onPress={() => onChangeText('')} />
+      </View>
+      <View style={styles.under}>
+        {/* Mounted only while shown, so that screen readers do not read a hidden error. */}
+        {error === undefined ? (
+          <View style={styles.error} />
+        ) : (
+          <Text variant="small" color={colors.error} style={styles.error} accessibilityLiveRegion="polite">
+            {error}
+          </Text>
+        )}
+        <Text variant="small" color={colors.onSurfaceVariant}>{`${value.length}/${maxLength}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 4, marginHorizontal: 4 },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, minHeight: 56, paddingStart: 12, paddingEnd: 4 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 12 },
+  under: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4, paddingTop: 4, gap: 8 },
+  error: { flex: 1 },
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppLocale } from '../shell/locale';
+import { black, useTheme } from '../theme';
+import { IsolatedRuns } from './bidi';
+import { useLayoutDirectionText } from './direction';
+import { IconButton, type IconButtonProps } from './IconButton';
+import { CONTENT_INSET } from './layout';
+
+export type TitleBarAction = Pick<IconButtonProps, 'icon' | 'label' | 'onPress'>;
+
+interface Props {
+  /** The screen's heading; more than one text means runs of their own direction (a name, a date). */
+  title: string | readonly string[];
+  onBack?(): void;
+  actions?: readonly TitleBarAction[];
+}
+
+/** The bar at the top of a screen: an optional back arrow, the screen's one heading, and icon actions. */
+export function TitleBar({ title, onBack, actions = [] }: Props) {
+  const { colors } = useTheme();
+  const { rtl } = useAppLocale();
+  const { top } = useSafeAreaInsets();
+  const direction = useLayoutDirectionText();
+  return (
+    <View role="banner" style={[styles.bar, { paddingTop: top, backgroundColor: colors.bar }]}>
+      <View style={styles.row}>
+        {onBack ? <IconButton icon="arrow-left" label="Back" onPress={onBack} mirrored={rtl} /> : null}
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { color: colors.onSurface }, direction, onBack ? styles.afterBack : styles.alone]}
+        >
+          {typeof title === 'string' ? title : <IsolatedRuns runs={title} />}
+        </Text>
+        {actions.map((action) => (
+          <IconButton key={action.label} {...action} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    elevation: 2,
+    shadowColor: black,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    zIndex: 1,
+  },
+  row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  // The title lines up with the content below it, 16 from the edge.
+  alone: { marginStart: CONTENT_INSET - 4 },
+  afterBack: { marginStart: 8 },
+  title: { flex: 1, fontSize: 22, lineHeight: 28, marginEnd: 8 },
+});

@@ -1,0 +1,39 @@
+import { Picker } from '@react-native-picker/picker';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Helper } from '../../business/Helper';
+
+interface Props {
+  label: string;
+  items: readonly string[];
+  selectedValue: string;
+  onValueChange(value: string): void;
+}
+
+/**
+ * A dropdown of numbers that shows the chosen one; a native `<select>` on web. Memoised: the year list is long, and
+ * the form around it renders at every keystroke.
+ */
+export const DatePartPicker = memo(function DatePartPicker({ label, items, selectedValue, onValueChange }: Props) {
+  const color = Helper.useDarkLight();
+  return (
+    <Picker
+      accessibilityLabel={label}
+      mode="dropdown"
+      selectedValue={selectedValue}
+      onValueChange={onValueChange}
+      style={[styles.picker, { color }]}
+      dropdownIconColor={color}
+    >
+      {items.map((item) => (
+        <Picker.Item key={item} label={item} value={item} style={styles.item} />
+      ))}
+    </Picker>
+  );
+});
+
+const styles = StyleSheet.create({
+  picker: { flex: 1, fontSize: 16, backgroundColor: 'transparent', textAlign: 'center' },
+  item: { fontSize: 16 },
+});

@@ -1,0 +1,35 @@
+import { black, white } from './neutral';
+import type { Theme } from './types';
+
+const purpleAccent = '#E040FB';
+const nearBlack = '#121212';
+
+/** The dark scheme, role by role; its secondary variant (teal) is drawn on no control. */
+export const darkTheme: Theme = {
+  dark: true,
+  colors: {
+    primary: purpleAccent,
+    primaryVariant: '#3700B3',
+    secondary: purpleAccent,
+    secondaryVariant: '#03DAC6',
+    surface: nearBlack,
+    background: nearBlack,
+    error: '#CF6679',
+    onPrimary: black,
+    onSecondary: black,
+    onSurface: white,
+    onBackground: white,
+    onError: black,
+    onSurfaceVariant: '#CAC4D0',
+    outline: '#938F99',
+    divider: '#3A3A3A',
+    bar: '#1E1E1E',
+    selectedPill: '#3700B3',
+    onSelectedPill: white,
+    inverseSurface: '#E6E1E5',
+    onInverseSurface: '#1C1B1F',
+    scrim: 'rgba(0, 0, 0, 0.6)',
+    ripple: 'rgba(224, 64, 251, 0.24)',
+    focusRing: purpleAccent,
+  },
+};

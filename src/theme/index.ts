@@ -1,0 +1,15 @@
+import { useColorScheme } from 'react-native';
+
+import { darkTheme } from './dark';
+import { lightTheme } from './light';
+import type { Theme } from './types';
+
+export { darkTheme } from './dark';
+export { lightTheme } from './light';
+export { black, white } from './neutral';
+export type { Theme } from './types';
+
+/** The scheme that follows the device's light or dark setting. */
+export function useTheme(): Theme {
+  return useColorScheme() === 'dark' ? darkTheme : lightTheme;
+}
