@@ -265,7 +265,7 @@ describe("the title's date in the device's language", () => {
   ])('a device in %j reads %s', async (tags, date) => {
     mockDeviceLanguages.tags = tags;
     await open();
-    expect(screen.getByText(`${AYSE} ${date}`)).toBeOnTheScreen();
+    expect(screen.getByText(isolated(AYSE, date))).toBeOnTheScreen();
   });
 });
 
@@ -313,7 +313,7 @@ describe('the lucky numbers', () => {
       ),
     );
     // Only the black draw is dark enough for white text.
-    const textColours = ['#000000', '#000000', '#ffffff', '#000000'];
+    const textColours = ['#000000', '#000000', '#FFFFFF', '#000000'];
     badgeViews.forEach((badge, index) =>
       expect(within(badge).getByText(/\d/)).toHaveStyle({ color: textColours[index], fontSize: 20, fontWeight: '700' }),
     );
