@@ -8,7 +8,8 @@ import { Helper } from '../business/Helper';
 import { MyAds } from '../business/MyAds';
 import { shareLink } from '../business/shareLink';
 import { logger } from '../logger';
-import type { ScreenProps } from '../navigation';
+import { useStack } from '../navigation';
+import type { ScreenProps } from '../navigation/types';
 import { formatNumericDate } from '../platform/device';
 import { sharer } from '../platform/share';
 import { getSettings } from '../settings';
@@ -43,8 +44,9 @@ interface Built {
 }
 
 /** The result of one query: a page per number with its reading, a last page of lucky numbers, and a share link. */
-export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
-  const { fullName, vowelName, tarih, origin } = route.params;
+export function ResultPage({ params }: ScreenProps<'Result'>) {
+  const { fullName, vowelName, tarih, origin } = params;
+  const stack = useStack();
   const { width } = useWindowDimensions();
   const { language } = useAppLocale();
   const theme = useTheme();
@@ -74,9 +76,9 @@ export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
   const actions = useMemo(
     (): PageActions => ({
       goTo: (index) => list.current?.scrollToIndex({ index, animated: true }),
-      newTest: () => navigation.pop(origin === 'ycheck' ? 2 : 1),
+      newTest: () => stack.pop(origin === 'ycheck' ? 2 : 1),
     }),
-    [navigation, origin],
+    [stack, origin],
   );
 
   const siteBase = useMemo(() => getSettings().webSiteBase ?? sharer.ownSiteBase(), []);
@@ -91,7 +93,7 @@ export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="result-screen">
       <Appbar.Header>
-        <AppbarBackAction onPress={navigation.goBack} />
+        <AppbarBackAction onPress={stack.goBack} />
         <AppbarTitle title={`${fullName} ${formatNumericDate(new Date(tarih), language)}`} />
         {siteBase === null ? null : (
           <Appbar.Action icon="share-variant" accessibilityLabel="Share" onPress={() => share(siteBase)} />

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { ScreenProps } from '../navigation';
+import { fakeStack, OnStack } from '../../jest/fakeStack';
 import { YCheck } from './ycheck';
 
 const tarih = new Date(1990, 4, 17).getTime();
 
 async function renderYCheck(fullName: string) {
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
-  const props = { navigation, route: { key: 'y', name: 'YCheck', params: { fullName, tarih } } };
+  const navigation = fakeStack();
   render(
     <PaperProvider>
-      <YCheck {...(props as unknown as ScreenProps<'YCheck'>)} />
+      <OnStack stack={navigation}>
+        <YCheck params={{ fullName, tarih }} />
+      </OnStack>
     </PaperProvider>,
   );
   await act(async () => {}); // the icon font loads

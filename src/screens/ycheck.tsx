@@ -5,7 +5,8 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { Calculate } from '../business/Calculate';
 import { HtmlText } from '../business/html/HtmlText';
 import { MyAds } from '../business/MyAds';
-import type { ScreenProps } from '../navigation';
+import { useStack } from '../navigation';
+import type { ScreenProps } from '../navigation/types';
 import { AppbarBackAction } from '../shell/AppbarBackAction';
 import { AppbarTitle } from '../shell/AppbarTitle';
 import { CalculatorButton } from './CalculatorButton';
@@ -13,17 +14,22 @@ import { QuestionRow } from './ycheck/QuestionRow';
 import { answerKey, messageMarkup, nameVariant, type Answers } from './ycheck/yQuestions';
 
 /** Asks, for each y of the name, whether it sounds like a vowel; the answers live as long as the screen. */
-export function YCheck({ navigation, route }: ScreenProps<'YCheck'>) {
-  const { fullName, tarih } = route.params;
+export function YCheck({ params }: ScreenProps<'YCheck'>) {
+  const { fullName, tarih } = params;
+  const stack = useStack<'YCheck'>();
   const theme = useTheme();
-  const [answers, setAnswers] = useState<Answers>({});
+  const [answers, setAnswers] = useState<Answers>(params.answers ?? {});
   const positions = Calculate.ypositions(fullName);
 
-  const toggle = (position: number) =>
-    setAnswers((current) => ({ ...current, [answerKey(position)]: !current[answerKey(position)] }));
+  const toggle = (position: number) => {
+    const next = { ...answers, [answerKey(position)]: !answers[answerKey(position)] };
+    setAnswers(next);
+    // Kept with the screen, so that the browser's reload shows them again.
+    stack.setParams({ fullName, tarih, answers: next });
+  };
 
   const continueToResult = () =>
-    navigation.push('Result', {
+    stack.push('Result', {
       fullName,
       vowelName: nameVariant(fullName, positions, answers),
       tarih,
@@ -33,7 +39,7 @@ export function YCheck({ navigation, route }: ScreenProps<'YCheck'>) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header>
-        <AppbarBackAction onPress={() => navigation.goBack()} />
+        <AppbarBackAction onPress={stack.goBack} />
         <AppbarTitle title="One More Step" />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content}>

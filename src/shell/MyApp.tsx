@@ -1,38 +1,20 @@
-import {
-  DarkTheme as NavigationDark,
-  DefaultTheme as NavigationLight,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
-import { adaptNavigationTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackHost } from '../business/Helper';
 import { chooseLanguage, isRightToLeft } from '../business/Translations';
 import { device, prepareNumericDate, usePreferredLanguages } from '../platform/device';
-import type { RootStackParamList } from '../navigation';
+import { ScreenStack } from '../navigation';
 import { whenIdle } from '../whenIdle';
-import { HomePage } from '../screens/home';
-import { ResultPage } from '../screens/result';
-import { YCheck } from '../screens/ycheck';
 import { appTitle } from './appTitle';
 import { decorativeIcon } from './decorativeIcon';
-import { linking } from './linking';
 import { LocaleContext, translationsDelegate, type AppLocale } from './locale';
+import { preloadScreens, stackScreens } from './stackScreens';
 import { darkTheme, lightTheme } from './themes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 const paperSettings = { icon: decorativeIcon };
-
-const navigationThemes = adaptNavigationTheme({
-  reactNavigationLight: NavigationLight,
-  reactNavigationDark: NavigationDark,
-  materialLight: lightTheme,
-  materialDark: darkTheme,
-});
 
 function useChosenLocale(): AppLocale {
   const preferred = usePreferredLanguages();
@@ -56,26 +38,19 @@ export function MyApp() {
   useEffect(() => device.applyDirection(locale.language, locale.rtl), [locale]);
   // The result screen's title is the first date the app writes; its formatter is slow to make on a phone.
   useEffect(() => whenIdle(() => prepareNumericDate(locale.language)), [locale.language]);
+  useEffect(() => whenIdle(preloadScreens), []);
 
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={paperSettings}>
         <LocaleContext.Provider value={locale}>
-          <NavigationContainer
-            theme={{
-              ...(dark ? navigationThemes.DarkTheme : navigationThemes.LightTheme),
-              fonts: NavigationLight.fonts,
-            }}
-            direction={locale.rtl ? 'rtl' : 'ltr'}
-            linking={linking}
-            documentTitle={{ formatter: () => appTitle }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={HomePage} />
-              <Stack.Screen name="YCheck" component={YCheck} />
-              <Stack.Screen name="Result" component={ResultPage} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <ScreenStack
+            screens={stackScreens}
+            appTitle={appTitle}
+            dark={dark}
+            background={theme.colors.background}
+            rtl={locale.rtl}
+          />
           <SnackHost />
         </LocaleContext.Provider>
       </PaperProvider>
