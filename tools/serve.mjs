@@ -18,9 +18,18 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
+// The path as a file name; a malformed escape names no file.
+const decodedPath = (urlPath) => {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return '/';
+  }
+};
+
 async function fileFor(urlPath) {
   // normalize() folds "..", and the prefix check keeps every answer inside the export folder.
-  const candidate = normalize(join(root, decodeURIComponent(urlPath)));
+  const candidate = normalize(join(root, decodedPath(urlPath)));
   if (candidate.startsWith(root)) {
     const info = await stat(candidate).catch(() => null);
     if (info?.isFile()) return candidate;
@@ -30,7 +39,8 @@ async function fileFor(urlPath) {
 
 createServer(async (request, response) => {
   try {
-    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    // Not parsed as a URL: an address such as "//" is no URL but still the app's page.
+    const path = (request.url ?? '/').split(/[?#]/)[0];
     const file = await fileFor(path);
     response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);

@@ -13,7 +13,8 @@ export { useStack } from './stackContext';
 let lastId = 0;
 // Unique across reloads too: entries written before a reload keep their ids in the history.
 const newId = () => `${Date.now().toString(36)}.${(lastId += 1)}`;
-const withIds = (routes: readonly Route[]): StackEntry[] => routes.map((route) => ({ ...route, id: newId() }) as StackEntry);
+const withIds = (routes: readonly Route[]): StackEntry[] =>
+  routes.map((route) => ({ ...route, id: newId() }) as StackEntry);
 
 const entriesOfPage = (): StackEntry[] => decodeStack(history.state) ?? withIds(routesOfAddress(location));
 
