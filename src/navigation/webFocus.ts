@@ -34,8 +34,3 @@ export const focusTitle = (screen: HTMLElement, title: (heading: string) => stri
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     heading.focus({ preventScroll: true });
   });
-
-/** Gives the focus back to the control that opened a screen now gone. */
-export const focusOpener = (opener: Element): void => {
-  if (opener instanceof HTMLElement) opener.focus({ preventScroll: true });
-};

@@ -6,12 +6,12 @@ import { YCheck } from './ycheck';
 
 const tarih = new Date(1990, 4, 17).getTime();
 
-async function renderYCheck(fullName: string) {
+async function renderYCheck(fullName: string, answers?: Record<string, boolean>) {
   const navigation = fakeStack();
   render(
     <PaperProvider>
       <OnStack stack={navigation}>
-        <YCheck params={{ fullName, tarih }} />
+        <YCheck params={{ fullName, tarih, answers }} />
       </OnStack>
     </PaperProvider>,
   );
@@ -79,4 +79,23 @@ test('the back arrow closes the screen', async () => {
   fireEvent.press(screen.getByLabelText('Back'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(navigation.push).not.toHaveBeenCalled();
+});
+
+test('each answer is kept with the screen, and a screen opened with answers shows them', async () => {
+  const navigation = await renderYCheck('Mary Kay', { val7: true });
+  expect(rows()[0]).not.toBeChecked();
+  expect(rows()[1]).toBeChecked();
+  fireEvent.press(rows()[0]!);
+  expect(navigation.setParams).toHaveBeenLastCalledWith({
+    fullName: 'Mary Kay',
+    tarih,
+    answers: { val3: true, val7: true },
+  });
+  fireEvent.press(rows()[1]!);
+  expect(navigation.setParams).toHaveBeenLastCalledWith({
+    fullName: 'Mary Kay',
+    tarih,
+    answers: { val3: true, val7: false },
+  });
+  expect(continueWith(navigation)?.[1]).toMatchObject({ vowelName: 'Mari Kay' });
 });
