@@ -19,10 +19,12 @@ import { timeToInput } from './measures/timeToInput.mjs';
 
 const MAX_RUNS = 50;
 
+// BENCH_PORT moves the three servers (that port and the next two) away from others on the same machine.
+const firstPort = Number(process.env.BENCH_PORT ?? 8095);
 const builds = {
-  app: { projectDir: '.', outputDir: 'dist-bench', port: 8095 },
-  blank: { projectDir: 'bench/blank', outputDir: 'dist-blank', port: 8096 },
-  blankStack: { projectDir: 'bench/blank-stack', outputDir: 'dist-blank-stack', port: 8097 },
+  app: { projectDir: '.', outputDir: 'dist-bench', port: firstPort },
+  blank: { projectDir: 'bench/blank', outputDir: 'dist-blank', port: firstPort + 1 },
+  blankStack: { projectDir: 'bench/blank-stack', outputDir: 'dist-blank-stack', port: firstPort + 2 },
 };
 
 function options() {
