@@ -346,6 +346,19 @@ test.describe('no address throws', () => {
     });
   }
 
+  test('a "#…" typed on the way keeps the home screen and its form', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('textbox', { name: 'Full Name & Surname' }).fill('John Smith');
+    await page.evaluate(() => (location.hash = 'x'));
+    await expect(page).toHaveURL(/#x$/);
+    await calculate('John Smith', ['7', '3', '1990'])(page);
+    await expect(heading(page, 'John Smith 3/7/1990')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('textbox', { name: 'Full Name & Surname' })).toHaveValue('John Smith');
+  });
+
   test('a share link in a folder opens its reading, and back the folder', async ({ page }) => {
     await page.goto('/some/folder/nn.php?name=John%20Smith&bdate=1990-3-7&from=home&to=android');
     await expect(heading(page, 'John Smith 3/7/1990')).toBeVisible();
@@ -353,4 +366,22 @@ test.describe('no address throws', () => {
     await expect(heading(page, 'Orvanta')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/some/folder/');
   });
+});
+
+test('the screen below keeps its scroll position under the one on top', async ({ page }) => {
+  await page.goto('/');
+  await calculate('y'.repeat(40), ['1', '1', '1980'])(page);
+  const lastQuestion = page.getByRole('checkbox', { name: /^Check if 40th y/ });
+  // To the end of the list, by the wheel.
+  await page.mouse.move(640, 360);
+  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 400);
+  await expect(lastQuestion).toBeInViewport();
+  await expect(page.getByRole('checkbox', { name: /^Check if 1st y/ })).not.toBeInViewport();
+  await lastQuestion.click();
+  await button(page, 'Continue').click();
+  await expect(heading(page, `${'y'.repeat(40)} 1/1/1980`)).toBeVisible();
+  await page.goBack();
+  await expect(lastQuestion).toBeChecked();
+  await expect(lastQuestion).toBeInViewport();
+  await expect(page.getByRole('checkbox', { name: /^Check if 1st y/ })).not.toBeInViewport();
 });

@@ -54,8 +54,10 @@ export class HistoryStack {
     const onPopState = (event: PopStateEvent) => {
       let next = decodeStack(event.state);
       if (!next) {
-        // An entry this app did not write, such as a typed "#…": it shows what its address names, from now on.
-        next = withIds(routesOfAddress(location));
+        // An entry this app did not write, such as a typed "#…": it shows what its address names, from now on,
+        // above the same home screen, which lives for the whole run.
+        const [home, ...above] = withIds(routesOfAddress(location));
+        next = [this.entries[0] ?? home!, ...above];
         history.replaceState(encodeStack(next), '');
       }
       this.show(next);

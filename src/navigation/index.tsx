@@ -1,14 +1,5 @@
 // The web's screen stack: a small one of ours over the browser's history, where React Navigation costs the most.
-import {
-  memo,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HistoryStack } from './historyStack';
@@ -24,7 +15,7 @@ interface ScreenViewProps {
   Component: ComponentType<ScreenProps<ScreenName>>;
   shown: boolean;
   stack: Stack;
-  onShown(screen: HTMLElement): () => void;
+  onShown(screen: HTMLElement): void;
 }
 
 /**
@@ -38,13 +29,13 @@ const ScreenView = memo(function ScreenView({ entry, Component, shown, stack, on
     node.current.style.visibility = shown ? '' : 'hidden';
     node.current.inert = !shown;
   }, [shown]);
-  useEffect(() => (shown && node.current ? onShown(node.current) : undefined), [shown, onShown]);
+  useEffect(() => {
+    if (shown && node.current) onShown(node.current);
+  }, [shown, onShown]);
   return (
     <View ref={node as never} style={StyleSheet.absoluteFill}>
       <StackContext.Provider value={stack}>
-        <Suspense fallback={null}>
-          <Component params={entry.params} />
-        </Suspense>
+        <Component params={entry.params} />
       </StackContext.Provider>
     </View>
   );
@@ -58,18 +49,23 @@ const ScreenView = memo(function ScreenView({ entry, Component, shown, stack, on
 export function ScreenStack({ screens, appTitle, background }: ScreenStackProps) {
   const [stack] = useState(() => new HistoryStack());
   const entries = useSyncExternalStore(stack.subscribe, stack.getEntries);
-  useEffect(() => stack.start(), [stack]);
+  // Before the first paint: a shared link's entry for home must be there before anyone can press back.
+  useLayoutEffect(() => stack.start(), [stack]);
 
   // The screen on top, once it shows: the title names the document; a new screen takes the focus on its title, and
   // back gives it to the control that had opened the screen removed.
   const [onShown] = useState(() => (screen: HTMLElement) => {
     const title = (heading: string) => (heading && heading !== appTitle ? `${heading} – ${appTitle}` : appTitle);
     const change = stack.takeChange();
-    if (change.kind === 'added' || (change.kind === 'removed' && !change.opener?.isConnected)) {
-      return focusTitle(screen, title);
+    const opener = change.kind === 'removed' && change.opener?.isConnected ? change.opener : null;
+    if (opener) {
+      opener.focus({ preventScroll: true });
+      showTitle(screen, title);
+    } else if (change.kind === 'none') {
+      showTitle(screen, title);
+    } else {
+      focusTitle(screen, title);
     }
-    if (change.kind === 'removed') change.opener?.focus({ preventScroll: true });
-    return showTitle(screen, title);
   });
 
   return (

@@ -1,36 +1,21 @@
 // Focus and the document's title as the web stack changes, so that a screen reader follows the screens.
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
-/** Calls `found` with the screen's title once it is there (a lazily loaded screen draws it later); returns a cancel. */
-function whenHeading(screen: HTMLElement, found: (heading: HTMLElement) => void): () => void {
-  const heading = screen.querySelector<HTMLElement>(HEADING);
-  if (heading) {
-    found(heading);
-    return () => {};
-  }
-  const observer = new MutationObserver(() => {
-    const drawn = screen.querySelector<HTMLElement>(HEADING);
-    if (!drawn) return;
-    observer.disconnect();
-    found(drawn);
-  });
-  observer.observe(screen, { childList: true, subtree: true });
-  return () => observer.disconnect();
-}
+type Title = (heading: string) => string;
 
-const setTitle = (heading: HTMLElement, title: (heading: string) => string) => {
-  document.title = title(heading.textContent?.trim() ?? '');
-};
+const headingOf = (screen: HTMLElement) => screen.querySelector<HTMLElement>(HEADING);
 
 /** Names the document after the screen's title. */
-export const showTitle = (screen: HTMLElement, title: (heading: string) => string): (() => void) =>
-  whenHeading(screen, (heading) => setTitle(heading, title));
+export function showTitle(screen: HTMLElement, title: Title): void {
+  document.title = title(headingOf(screen)?.textContent?.trim() ?? '');
+}
 
 /** Names the document after the screen's title and moves the focus to that title. */
-export const focusTitle = (screen: HTMLElement, title: (heading: string) => string): (() => void) =>
-  whenHeading(screen, (heading) => {
-    setTitle(heading, title);
-    // A heading takes the focus only when asked to, never from the Tab key.
-    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-    heading.focus({ preventScroll: true });
-  });
+export function focusTitle(screen: HTMLElement, title: Title): void {
+  showTitle(screen, title);
+  const heading = headingOf(screen);
+  if (!heading) return;
+  // A heading takes the focus only when asked to, never from the Tab key.
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}

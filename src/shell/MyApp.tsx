@@ -11,7 +11,7 @@ import { whenIdle } from '../whenIdle';
 import { appTitle } from './appTitle';
 import { decorativeIcon } from './decorativeIcon';
 import { LocaleContext, translationsDelegate, type AppLocale } from './locale';
-import { preloadScreens, stackScreens } from './stackScreens';
+import { stackScreens } from './stackScreens';
 import { darkTheme, lightTheme } from './themes';
 
 const paperSettings = { icon: decorativeIcon };
@@ -38,7 +38,6 @@ export function MyApp() {
   useEffect(() => device.applyDirection(locale.language, locale.rtl), [locale]);
   // The result screen's title is the first date the app writes; its formatter is slow to make on a phone.
   useEffect(() => whenIdle(() => prepareNumericDate(locale.language)), [locale.language]);
-  useEffect(() => whenIdle(preloadScreens), []);
 
   return (
     <SafeAreaProvider>

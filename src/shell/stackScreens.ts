@@ -1,20 +1,8 @@
-import { lazy } from 'react';
-
 import type { StackScreens } from '../navigation/types';
 import { HomePage } from '../screens/home';
+import { ResultPage } from '../screens/result';
+import { YCheck } from '../screens/ycheck';
 
-// The first screen is home; the others load apart from it, so that the page takes its first keystroke sooner.
-const loadResult = () => import('../screens/result');
-const loadYCheck = () => import('../screens/ycheck');
-
-export const stackScreens: StackScreens = {
-  Home: HomePage,
-  YCheck: lazy(() => loadYCheck().then(({ YCheck }) => ({ default: YCheck }))),
-  Result: lazy(() => loadResult().then(({ ResultPage }) => ({ default: ResultPage }))),
-};
-
-/** Loads the screens above home ahead of their first push. */
-export function preloadScreens(): void {
-  void loadYCheck();
-  void loadResult();
-}
+// Loaded with the first screen: measured, loading the other two apart saved 4 KB gzip and no time to the first
+// keystroke, and made Calculate wait for them.
+export const stackScreens: StackScreens = { Home: HomePage, YCheck, Result: ResultPage };
