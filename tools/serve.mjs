@@ -18,10 +18,19 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
+// The path as a file name; a malformed escape names no file.
+const decodedPath = (urlPath) => {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return '/';
+  }
+};
+
 async function fileFor(urlPath) {
   // normalize() folds "..", and the check keeps every answer inside the export folder: the folder's own path plus
   // a separator, so that "dist" does not let "dist-secret" through.
-  const candidate = normalize(join(root, decodeURIComponent(urlPath)));
+  const candidate = normalize(join(root, decodedPath(urlPath)));
   if (candidate.startsWith(root + sep)) {
     const info = await stat(candidate).catch(() => null);
     if (info?.isFile()) return candidate;
@@ -31,7 +40,8 @@ async function fileFor(urlPath) {
 
 const server = createServer(async (request, response) => {
   try {
-    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    // Not parsed as a URL: an address such as "//" is no URL but still the app's page.
+    const path = (request.url ?? '/').split(/[?#]/)[0];
     const file = await fileFor(path);
     response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Dimensions, FlatList, Share, View } from 'react-native';
 
 import { logger } from '../logger';
-import type { ResultOrigin, ScreenProps } from '../navigation';
+import { fakeStack, OnStack } from '../../jest/fakeStack';
+import type { ResultOrigin } from '../navigation/types';
 import type { DocumentFields } from '../platform/firebase';
 import { ResultPage } from './result';
 
@@ -69,17 +70,17 @@ jest.mock('expo-localization', () => {
 
 const AYSE = 'Ayşe Yılmaz';
 const MARCH_7_1990 = new Date(1990, 2, 7).getTime();
-const navigation = { pop: jest.fn(), goBack: jest.fn() };
+const navigation = fakeStack();
 
 // Lets the pending reads settle and their blocks update.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function open(fullName = AYSE, tarih = MARCH_7_1990, origin: ResultOrigin = 'home') {
-  const props = {
-    route: { key: 'result', name: 'Result', params: { fullName, vowelName: fullName, tarih, origin } },
-    navigation,
-  } as unknown as ScreenProps<'Result'>;
-  const view = render(<ResultPage {...props} />);
+  const view = render(
+    <OnStack stack={navigation}>
+      <ResultPage params={{ fullName, vowelName: fullName, tarih, origin }} />
+    </OnStack>,
+  );
   await settle();
   return view;
 }

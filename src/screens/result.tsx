@@ -11,7 +11,8 @@ import { TitleBar, type TitleBarAction } from '../components/TitleBar';
 import { shareLink } from '../business/shareLink';
 import { shareOverApp } from '../business/shareSheet';
 import { logger } from '../logger';
-import type { ScreenProps } from '../navigation';
+import { useStack } from '../navigation';
+import type { ScreenProps } from '../navigation/types';
 import { canonicalLanguage } from '../business/Translations';
 import { formatNumericDate, usePreferredLanguages } from '../platform/device';
 import { sharer } from '../platform/share';
@@ -48,8 +49,9 @@ interface Built {
 }
 
 /** The result of one query: a page per number with its reading, a last page of lucky numbers, and a share link. */
-export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
-  const { fullName, vowelName, tarih, origin } = route.params;
+export function ResultPage({ params }: ScreenProps<'Result'>) {
+  const { fullName, vowelName, tarih, origin } = params;
+  const stack = useStack();
   const { width, height } = useWindowDimensions();
   // Until the paged view has measured itself, the window's height stands in (a frame at most).
   const [pagerHeight, setPagerHeight] = useState(height);
@@ -83,9 +85,9 @@ export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
   const actions = useMemo(
     (): PageActions => ({
       goTo: turner.turnTo,
-      newTest: () => navigation.pop(origin === 'ycheck' ? 2 : 1),
+      newTest: () => stack.pop(origin === 'ycheck' ? 2 : 1),
     }),
-    [navigation, origin, turner],
+    [stack, origin, turner],
   );
   const onPagerLayout = (event: LayoutChangeEvent) => setPagerHeight(event.nativeEvent.layout.height);
 
@@ -102,7 +104,7 @@ export function ResultPage({ route, navigation }: ScreenProps<'Result'>) {
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="result-screen">
       <TitleBar
         title={[fullName, formatNumericDate(new Date(tarih), language)]}
-        onBack={navigation.goBack}
+        onBack={stack.goBack}
         actions={siteBase === null ? [] : [shareAction(() => share(siteBase))]}
       />
       <PageActionsContext.Provider value={actions}>

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../navigation';
+import { fakeStack, OnStack } from '../../jest/fakeStack';
 import { YCheck } from './ycheck';
 
 const tarih = new Date(1990, 4, 17).getTime();
 
-async function renderYCheck(fullName: string) {
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
-  const props = { navigation, route: { key: 'y', name: 'YCheck', params: { fullName, tarih } } };
-  render(<YCheck {...(props as unknown as ScreenProps<'YCheck'>)} />);
+async function renderYCheck(fullName: string, answers?: Record<string, boolean>) {
+  const navigation = fakeStack();
+  render(
+    <OnStack stack={navigation}>
+      <YCheck params={{ fullName, tarih, answers }} />
+    </OnStack>,
+  );
   await act(async () => {}); // the icon font loads
   return navigation;
 }
@@ -73,4 +76,23 @@ test('the back arrow closes the screen', async () => {
   fireEvent.press(screen.getByLabelText('Back'));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(navigation.push).not.toHaveBeenCalled();
+});
+
+test('each answer is kept with the screen, and a screen opened with answers shows them', async () => {
+  const navigation = await renderYCheck('Mary Kay', { val7: true });
+  expect(rows()[0]).not.toBeChecked();
+  expect(rows()[1]).toBeChecked();
+  fireEvent.press(rows()[0]!);
+  expect(navigation.setParams).toHaveBeenLastCalledWith({
+    fullName: 'Mary Kay',
+    tarih,
+    answers: { val3: true, val7: true },
+  });
+  fireEvent.press(rows()[1]!);
+  expect(navigation.setParams).toHaveBeenLastCalledWith({
+    fullName: 'Mary Kay',
+    tarih,
+    answers: { val3: true, val7: false },
+  });
+  expect(continueWith(navigation)?.[1]).toMatchObject({ vowelName: 'Mari Kay' });
 });

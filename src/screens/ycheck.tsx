@@ -7,24 +7,30 @@ import { HtmlText } from '../components/HtmlText';
 import { CONTENT_INSET } from '../components/layout';
 import { MessageBarSlot } from '../components/MessageBar';
 import { TitleBar } from '../components/TitleBar';
-import type { ScreenProps } from '../navigation';
+import { useStack } from '../navigation';
+import type { ScreenProps } from '../navigation/types';
 import { useTheme } from '../theme';
 import { CalculatorButton } from './CalculatorButton';
 import { QuestionRow } from './ycheck/QuestionRow';
 import { answerKey, messageMarkup, nameVariant, type Answers } from './ycheck/yQuestions';
 
 /** Asks, for each y of the name, whether it sounds like a vowel; the answers live as long as the screen. */
-export function YCheck({ navigation, route }: ScreenProps<'YCheck'>) {
-  const { fullName, tarih } = route.params;
+export function YCheck({ params }: ScreenProps<'YCheck'>) {
+  const { fullName, tarih } = params;
+  const stack = useStack<'YCheck'>();
   const theme = useTheme();
-  const [answers, setAnswers] = useState<Answers>({});
+  const [answers, setAnswers] = useState<Answers>(params.answers ?? {});
   const positions = Calculate.ypositions(fullName);
 
-  const toggle = (position: number) =>
-    setAnswers((current) => ({ ...current, [answerKey(position)]: !current[answerKey(position)] }));
+  const toggle = (position: number) => {
+    const next = { ...answers, [answerKey(position)]: !answers[answerKey(position)] };
+    setAnswers(next);
+    // Kept with the screen, so that the browser's reload shows them again.
+    stack.setParams({ fullName, tarih, answers: next });
+  };
 
   const continueToResult = () =>
-    navigation.push('Result', {
+    stack.push('Result', {
       fullName,
       vowelName: nameVariant(fullName, positions, answers),
       tarih,
@@ -33,7 +39,7 @@ export function YCheck({ navigation, route }: ScreenProps<'YCheck'>) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <TitleBar title="One More Step" onBack={() => navigation.goBack()} />
+      <TitleBar title="One More Step" onBack={stack.goBack} />
       <ScrollView role="main" contentContainerStyle={styles.content}>
         <HtmlText html={messageMarkup(fullName, positions.length)} style={styles.message} />
         {positions.map((position, index) => (

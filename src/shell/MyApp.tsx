@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,18 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { chooseLanguage, isRightToLeft } from '../business/Translations';
 import { device, prepareNumericDate, usePreferredLanguages } from '../platform/device';
-import type { RootStackParamList } from '../navigation';
+import { ScreenStack } from '../navigation';
 import { whenIdle } from '../whenIdle';
-import { HomePage } from '../screens/home';
-import { ResultPage } from '../screens/result';
-import { YCheck } from '../screens/ycheck';
 import { appTitle } from './appTitle';
-import { linking } from './linking';
 import { LocaleContext, translationsDelegate, type AppLocale } from './locale';
-import { navigationTheme } from './navigationTheme';
+import { stackScreens } from './stackScreens';
 import { useTheme } from '../theme';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function useChosenLocale(): AppLocale {
   const preferred = usePreferredLanguages();
@@ -37,7 +29,6 @@ function useChosenLocale(): AppLocale {
 export function MyApp() {
   const theme = useTheme();
   const locale = useChosenLocale();
-  const shellNavigationTheme = useMemo(() => navigationTheme(theme), [theme]);
 
   useEffect(() => device.applyDirection(locale.language, locale.rtl), [locale]);
   // The result screen's title is the first date the app writes; its formatter is slow to make on a phone.
@@ -48,20 +39,15 @@ export function MyApp() {
       <LocaleContext.Provider value={locale}>
         {/* The chosen locale's direction, from the first frame: native layout itself stays left to right. */}
         <View style={locale.rtl ? styles.rightToLeft : styles.leftToRight} testID="app-direction">
-          <NavigationContainer
-            theme={shellNavigationTheme}
-            direction={locale.rtl ? 'rtl' : 'ltr'}
-            linking={linking}
-            documentTitle={{ formatter: () => appTitle }}
-          >
-            <ErrorBoundary>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Home" component={HomePage} />
-                <Stack.Screen name="YCheck" component={YCheck} />
-                <Stack.Screen name="Result" component={ResultPage} />
-              </Stack.Navigator>
-            </ErrorBoundary>
-          </NavigationContainer>
+          <ErrorBoundary>
+            <ScreenStack
+              screens={stackScreens}
+              appTitle={appTitle}
+              dark={theme.dark}
+              background={theme.colors.background}
+              rtl={locale.rtl}
+            />
+          </ErrorBoundary>
         </View>
       </LocaleContext.Provider>
     </SafeAreaProvider>

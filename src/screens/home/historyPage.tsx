@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { analytics } from '../../business/firebase_analytics';
-import type { RootStackParamList } from '../../navigation';
+import { useStack } from '../../navigation';
 import { useAppLocale } from '../../shell/locale';
 import { HistoryItem } from './HistoryItem';
 import { decodeMoreRows, NO_ROWS, type DecodedRows, type HistoryRow } from './historyRows';
@@ -44,7 +42,7 @@ function useDecodedRows(historyList: readonly string[]): [readonly HistoryRow[],
 
 /** The History tab: the stored queries, newest first, each reopening its result. */
 export function HistoryPage({ historyList }: { historyList: readonly string[] }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const stack = useStack();
   const { language } = useAppLocale();
   const [rows, decodeMore] = useDecodedRows(historyList);
 
@@ -54,7 +52,7 @@ export function HistoryPage({ historyList }: { historyList: readonly string[] })
   }, [historyList]);
 
   const open = ({ tarama, tarih }: HistoryRow) =>
-    navigation.push('Result', { fullName: tarama, vowelName: tarama, tarih: tarih.getTime(), origin: 'history' });
+    stack.push('Result', { fullName: tarama, vowelName: tarama, tarih: tarih.getTime(), origin: 'history' });
 
   return (
     <FlatList

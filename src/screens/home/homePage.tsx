@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +6,7 @@ import { MyAds } from '../../business/MyAds';
 import { isAcceptedName, NAME_MAX_LENGTH } from '../../business/nameRules';
 import { storeQuery } from '../../business/storeQuery';
 import { logger } from '../../logger';
-import type { RootStackParamList } from '../../navigation';
+import { useStack } from '../../navigation';
 import { CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
@@ -29,7 +27,7 @@ const dismissKeyboardThen = (set: (value: string) => void) => (value: string) =>
 
 /** The Home tab: name, birth date and Calculate. */
 export function InputForm({ fields }: { fields: HomeFields }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const stack = useStack();
   const [nameRejected, setNameRejected] = useState(false);
   const { name, setName, setSelectedDay, setSelectedMonth, setSelectedYear } = fields;
   const { colors } = useTheme();
@@ -57,8 +55,8 @@ export function InputForm({ fields }: { fields: HomeFields }) {
     const yCount = Calculate.ycheck(name);
     MyAds.showInterstitialEveryTime().catch((error: unknown) => logger.error('Interstitial failed', error));
     const tarih = birthDate.getTime();
-    if (yCount > 0) navigation.push('YCheck', { fullName: name, tarih });
-    else navigation.push('Result', { fullName: name, vowelName: name, tarih, origin: 'home' });
+    if (yCount > 0) stack.push('YCheck', { fullName: name, tarih });
+    else stack.push('Result', { fullName: name, vowelName: name, tarih, origin: 'home' });
   };
 
   return (

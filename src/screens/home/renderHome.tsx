@@ -1,15 +1,14 @@
-// Test support: the home screen under a stand-in navigator whose `push` records what would open.
-import { NavigationContext } from '@react-navigation/native';
+// Test support: the home screen on a stand-in stack whose `push` records what would open.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeStack, OnStack } from '../../../jest/fakeStack';
 import { HomePage } from '../home';
 
 export async function renderHome(push: jest.Mock = jest.fn()) {
-  const navigation = { push } as unknown as React.ContextType<typeof NavigationContext>;
   render(
-    <NavigationContext.Provider value={navigation}>
+    <OnStack stack={{ ...fakeStack(), push }}>
       <HomePage />
-    </NavigationContext.Provider>,
+    </OnStack>,
   );
   await act(async () => {}); // the icon font loads, and the banner slot makes its banner
   return push;

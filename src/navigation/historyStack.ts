@@ -1,0 +1,120 @@
+// The web's stack over the browser's history, apart from React: the history is the truth, the screens follow it.
+import { decodeStack, encodeStack, type StackEntry } from './historyState';
+import { pathOfRoutes, routesOfAddress } from './paths';
+import type { Route, Stack } from './types';
+
+let lastId = 0;
+// Unique across reloads too: entries written before a reload keep their ids in the history.
+const newId = () => `${Date.now().toString(36)}.${(lastId += 1)}`;
+const withIds = (routes: readonly Route[]): StackEntry[] =>
+  routes.map((route) => ({ ...route, id: newId() }) as StackEntry);
+
+/** How the stack last changed, for the focus: screens added (a push, forward), removed (back), or neither. */
+export type Change = { kind: 'none' } | { kind: 'added' } | { kind: 'removed'; opener: HTMLElement | null };
+
+export class HistoryStack {
+  private entries: readonly StackEntry[];
+  private change: Change = { kind: 'none' };
+  private readonly listeners = new Set<() => void>();
+  private readonly stacks = new Map<string, Stack>();
+  // The control that opened each screen, to take the focus back when the screen goes.
+  private readonly openers = new Map<string, Element | null>();
+
+  constructor() {
+    this.entries = decodeStack(history.state) ?? withIds(routesOfAddress(location));
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getEntries = (): readonly StackEntry[] => this.entries;
+
+  /** The last change, once: later renders of the same stack move no focus. */
+  takeChange(): Change {
+    const change = this.change;
+    this.change = { kind: 'none' };
+    return change;
+  }
+
+  /** Writes a fresh page's entries and follows the browser's back and forward; returns the stop. */
+  start(): () => void {
+    history.scrollRestoration = 'manual';
+    if (decodeStack(history.state) === null) {
+      // A shared link also gets the home screen's entry below its own, so that back shows home.
+      const address = location.href;
+      if (this.entries.length > 1) {
+        history.replaceState(encodeStack(this.entries.slice(0, 1)), '', './');
+        history.pushState(encodeStack(this.entries), '', address);
+      } else {
+        history.replaceState(encodeStack(this.entries), '');
+      }
+    }
+    const onPopState = (event: PopStateEvent) => {
+      let next = decodeStack(event.state);
+      if (!next) {
+        // An entry this app did not write, such as a typed "#…": it shows what its address names, from now on,
+        // above the same home screen, which lives for the whole run.
+        const [home, ...above] = withIds(routesOfAddress(location));
+        next = [this.entries[0] ?? home!, ...above];
+        history.replaceState(encodeStack(next), '');
+      }
+      this.show(next);
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }
+
+  /** What the screen of this id may do. */
+  stackFor(id: string): Stack {
+    let stack = this.stacks.get(id);
+    if (!stack) {
+      stack = {
+        push: (name, params) => this.push({ id: newId(), name, params } as StackEntry),
+        pop: (count) => this.pop(count),
+        goBack: () => this.pop(1),
+        setParams: (params) => {
+          const next = this.entries.map((entry) => (entry.id === id ? ({ ...entry, params } as StackEntry) : entry));
+          history.replaceState(encodeStack(next), '');
+          this.set(next, { kind: 'none' });
+        },
+      };
+      this.stacks.set(id, stack);
+    }
+    return stack;
+  }
+
+  private push(entry: StackEntry) {
+    this.openers.set(entry.id, document.activeElement);
+    const next = [...this.entries, entry];
+    history.pushState(encodeStack(next), '', pathOfRoutes(next));
+    this.set(next, { kind: 'added' });
+  }
+
+  // The browser's own history moves, so that its back and forward buttons agree; popstate then shows the stack.
+  private pop(count: number) {
+    const steps = Math.min(count, this.entries.length - 1);
+    if (steps > 0) history.go(-steps);
+  }
+
+  private show(next: readonly StackEntry[]) {
+    const before = new Set(this.entries.map((entry) => entry.id));
+    const after = new Set(next.map((entry) => entry.id));
+    if (next.some((entry) => !before.has(entry.id))) return this.set(next, { kind: 'added' });
+    const removed = this.entries.filter((entry) => !after.has(entry.id)).map((entry) => entry.id);
+    // The lowest screen removed was opened from the screen now on top.
+    const opener = removed.length > 0 ? this.openers.get(removed[0] ?? '') : null;
+    removed.forEach((id) => {
+      this.openers.delete(id);
+      this.stacks.delete(id);
+    });
+    this.set(next, { kind: 'removed', opener: opener instanceof HTMLElement ? opener : null });
+  }
+
+  private set(next: readonly StackEntry[], change: Change) {
+    this.entries = next;
+    this.change = change;
+    this.listeners.forEach((listener) => listener());
+  }
+}

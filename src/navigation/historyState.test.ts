@@ -1,0 +1,67 @@
+import { decodeStack, encodeStack, type StackEntry } from './historyState';
+
+const home: StackEntry = { id: 'h', name: 'Home', params: undefined };
+const yCheck: StackEntry = {
+  id: 'y',
+  name: 'YCheck',
+  params: { fullName: 'Zeynep Yıldız', tarih: new Date(1977, 2, 14).getTime(), answers: { val7: true, val2: false } },
+};
+const result: StackEntry = {
+  id: 'r',
+  name: 'Result',
+  params: {
+    fullName: 'Zeynep Yıldız',
+    vowelName: 'Zeynep iıldız',
+    tarih: new Date(1977, 2, 14).getTime(),
+    origin: 'ycheck',
+  },
+};
+
+// What a history entry holds passes through the browser's structured clone.
+const throughHistory = (entries: StackEntry[]) => decodeStack(structuredClone(encodeStack(entries)));
+
+test.each([[[home]], [[home, yCheck]], [[home, result]], [[home, yCheck, result]]])(
+  'a stack of %# comes back whole from its history entry',
+  (entries) => {
+    expect(throughHistory(entries)).toEqual(entries);
+  },
+);
+
+test('y questions without answers yet come back without them', () => {
+  const { answers: _none, ...params } = yCheck.params as NonNullable<typeof yCheck.params>;
+  expect(throughHistory([home, { ...yCheck, params }])).toEqual([home, { ...yCheck, params }]);
+});
+
+const state = (entries: unknown) => ({ ...encodeStack([home]), entries });
+const withParams = (entry: StackEntry, params: object) => ({ ...entry, params: { ...entry.params, ...params } });
+
+describe('a state this app did not write reads as none', () => {
+  test.each<[string, unknown]>([
+    ['none', null],
+    ['a text', 'orvanta-stack'],
+    ['another kind', { kind: 'other', entries: [home] }],
+    ['no entries', state([])],
+    ['entries not a list', state({ 0: home })],
+    ['more than three', state([home, yCheck, result, { ...result, id: 'r2' }])],
+    ['not home at the bottom', state([yCheck])],
+    ['home above the bottom', state([home, { ...home, id: 'h2' }])],
+    ['home with params', state([{ ...home, params: {} }])],
+    ['an unknown screen', state([home, { ...result, name: 'Settings' }])],
+    ['an entry without id', state([home, { ...result, id: '' }])],
+    ['two entries of one id', state([home, { ...result, id: 'h' }])],
+    ['a name too short', state([home, withParams(result, { fullName: 'Z', vowelName: 'Z' })])],
+    ['a date not a number', state([home, withParams(result, { tarih: '1977-3-14' })])],
+    ['a date not finite', state([home, withParams(result, { tarih: Number.NaN })])],
+    ['a name variant of another length', state([home, withParams(result, { vowelName: 'Zeynep' })])],
+    ['an unknown origin', state([home, withParams(result, { origin: 'mail' })])],
+    ['answers not yes or no', state([home, withParams(yCheck, { answers: { val2: 'yes' } })])],
+    ['answers not a map', state([home, withParams(yCheck, { answers: true })])],
+  ])('%s', (_case, value) => {
+    expect(decodeStack(value)).toBeNull();
+  });
+});
+
+test('members other than the stack are dropped', () => {
+  const extra = { ...encodeStack([home, result]), entries: [{ ...home, note: 1 }, withParams(result, { more: 2 })] };
+  expect(decodeStack(extra)).toEqual([home, result]);
+});

@@ -1,0 +1,58 @@
+import { isAcceptedName } from '../business/nameRules';
+import type { ResultOrigin, Route, YAnswers } from './types';
+
+/** A screen of the web stack: its route and the id that keeps it mounted while it stays on the stack. */
+export type StackEntry = Route & { id: string };
+
+const KIND = 'orvanta-stack';
+
+/** What a browser history entry holds: the whole stack it shows, so that a reload or forward can rebuild it. */
+export interface HistoryState {
+  kind: typeof KIND;
+  entries: readonly StackEntry[];
+}
+
+export const encodeStack = (entries: readonly StackEntry[]): HistoryState => ({
+  kind: KIND,
+  entries: entries.map(({ id, name, params }) => ({ id, name, params }) as StackEntry),
+});
+
+const ORIGINS: readonly string[] = ['home', 'ycheck', 'history', 'link'] satisfies ResultOrigin[];
+// Home, at most the y questions, at most a result.
+const MAX_ENTRIES = 3;
+
+type Fields = Record<string, unknown>;
+const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
+const isName = (value: unknown): value is string => typeof value === 'string' && isAcceptedName(value);
+const isDate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isAnswers = (value: unknown): value is YAnswers =>
+  isFields(value) && Object.values(value).every((answer) => typeof answer === 'boolean');
+
+function decodeEntry(value: unknown, index: number): StackEntry | null {
+  if (!isFields(value) || typeof value.id !== 'string' || value.id === '') return null;
+  const { id, name, params } = value;
+  if (name === 'Home') return index === 0 && params === undefined ? { id, name, params } : null;
+  if (index === 0 || !isFields(params) || !isName(params.fullName) || !isDate(params.tarih)) return null;
+  const { fullName, tarih } = params;
+  if (name === 'YCheck') {
+    if (params.answers !== undefined && !isAnswers(params.answers)) return null;
+    return { id, name, params: { fullName, tarih, ...(params.answers ? { answers: params.answers } : {}) } };
+  }
+  const { vowelName, origin } = params;
+  if (name !== 'Result' || typeof vowelName !== 'string' || vowelName.length !== fullName.length) return null;
+  if (typeof origin !== 'string' || !ORIGINS.includes(origin)) return null;
+  return { id, name, params: { fullName, vowelName, tarih, origin: origin as ResultOrigin } };
+}
+
+/**
+ * The stack that a history entry's state holds, or null when the state is not one this app wrote (another page's,
+ * a typed "#…" address, an older build's): such an entry is read from its address instead.
+ */
+export function decodeStack(state: unknown): StackEntry[] | null {
+  if (!isFields(state) || state.kind !== KIND || !Array.isArray(state.entries)) return null;
+  const list: unknown[] = state.entries;
+  if (list.length === 0 || list.length > MAX_ENTRIES) return null;
+  const entries = list.map(decodeEntry);
+  const ids = new Set(entries.map((entry) => entry?.id));
+  return entries.every((entry) => entry !== null) && ids.size === entries.length ? entries : null;
+}

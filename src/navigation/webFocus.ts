@@ -1,0 +1,21 @@
+// Focus and the document's title as the web stack changes, so that a screen reader follows the screens.
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+type Title = (heading: string) => string;
+
+const headingOf = (screen: HTMLElement) => screen.querySelector<HTMLElement>(HEADING);
+
+/** Names the document after the screen's title. */
+export function showTitle(screen: HTMLElement, title: Title): void {
+  document.title = title(headingOf(screen)?.textContent?.trim() ?? '');
+}
+
+/** Names the document after the screen's title and moves the focus to that title. */
+export function focusTitle(screen: HTMLElement, title: Title): void {
+  showTitle(screen, title);
+  const heading = headingOf(screen);
+  if (!heading) return;
+  // A heading takes the focus only when asked to, never from the Tab key.
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
