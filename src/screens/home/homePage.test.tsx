@@ -182,4 +182,12 @@ describe('the year list', () => {
     await pressTab('Home');
     expect(lastYear()).toBe('2027');
   });
+
+  test('follows it also when the form only renders again, as it does at a keystroke', async () => {
+    jest.useFakeTimers({ doNotFake: [...realTimers], now: new Date(2025, 11, 31, 23, 59, 30) });
+    await renderHome(push);
+    jest.setSystemTime(new Date(2026, 0, 1, 0, 0, 30));
+    fireEvent.changeText(screen.getByLabelText('Full Name & Surname'), 'Ann');
+    expect(lastYear()).toBe('2027');
+  });
 });

@@ -32,15 +32,17 @@ export function InputForm({ fields }: { fields: HomeFields }) {
   const { name, setName, setSelectedDay, setSelectedMonth, setSelectedYear } = fields;
   const { colors } = useTheme();
 
-  // Made once, with their change handlers, so that typing a name renders no dropdown again.
+  // Made again only when the year changes, so that typing a name renders no dropdown again, while the year list
+  // still follows the clock across New Year.
+  const thisYear = new Date().getFullYear();
   const datePickers = useMemo(
     () =>
       [
         { label: 'Day', items: Calculate.days(), set: dismissKeyboardThen(setSelectedDay) },
         { label: 'Month', items: Calculate.months(), set: dismissKeyboardThen(setSelectedMonth) },
-        { label: 'Year', items: Calculate.years(), set: dismissKeyboardThen(setSelectedYear) },
+        { label: 'Year', items: Calculate.years(new Date(thisYear, 0, 1)), set: dismissKeyboardThen(setSelectedYear) },
       ] as const,
-    [setSelectedDay, setSelectedMonth, setSelectedYear],
+    [setSelectedDay, setSelectedMonth, setSelectedYear, thisYear],
   );
   const selected = { Day: fields.selectedDay, Month: fields.selectedMonth, Year: fields.selectedYear };
 
