@@ -10,3 +10,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-google-mobile-ads', () => require('./googleMobileAdsMock'));
 // AppState's listeners hear the states that tests play back (see the file).
 beforeEach(() => mockAppState.install());
+// The ads platform holds every request until the consent flow has settled, as start-up settles it first.
+beforeAll(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module of this test file's registry
+  const { ads } = require('../src/platform/ads') as typeof import('../src/platform/ads');
+  await ads.gatherConsent();
+});

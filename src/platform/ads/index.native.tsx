@@ -13,6 +13,7 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { asBannerAd, BannerAd } from './banner';
+import { createConsentGate } from './consentGate';
 import type { AdError, AdLoadCallback, Ads, Banner, FullScreenAd, FullScreenContentCallback } from './types';
 
 export * from './types';
@@ -26,13 +27,16 @@ export const testAdUnits = {
   appOpen: TestIds.GAM_APP_OPEN,
 } as const;
 
+const consent = createConsentGate();
+
 const bannerSizes = [GAMBannerAdSize.MEDIUM_RECTANGLE];
 const bannerRequest: RequestOptions = { requestNonPersonalizedAdsOnly: true };
 
 function BannerView({ banner }: { banner: Banner }) {
   const ad = asBannerAd(banner);
   const { status, generation } = useSyncExternalStore(ad.subscribe, ad.getSnapshot);
-  if (status !== 'loading' && status !== 'loaded') return null;
+  const allowed = useSyncExternalStore(consent.subscribe, consent.allowed);
+  if (!allowed || (status !== 'loading' && status !== 'loaded')) return null;
   // The SDK's view loads when it is mounted: a load that starts anew mounts a new one (a new key).
   return (
     <GAMBannerAd
@@ -69,12 +73,26 @@ function loadFullScreen(sdkAd: SdkInterstitialAd | SdkAppOpenAd, kind: string, c
   });
   sdkAd.addAdEventListener(AdEventType.OPENED, () => content?.onAdShowedFullScreenContent());
   sdkAd.addAdEventListener(AdEventType.CLOSED, () => content?.onAdDismissedFullScreenContent());
-  sdkAd.load();
+  consent.whenAllowed(
+    () => sdkAd.load(),
+    () => callback.onAdFailedToLoad(new Error('The consent flow allows no ad requests')),
+  );
 }
 
 export const ads: Ads = {
   // The SDK's consent flow (User Messaging Platform): an update of the consent information, then its form if needed.
-  gatherConsent: async () => (await AdsConsent.gatherConsent()).canRequestAds,
+  // Every request waits for it; where it fails, the consent already stored decides.
+  gatherConsent: async () => {
+    try {
+      const { canRequestAds } = await AdsConsent.gatherConsent();
+      consent.settle(canRequestAds);
+      return canRequestAds;
+    } catch (error) {
+      const stored = await AdsConsent.getConsentInfo().catch(() => ({ canRequestAds: false }));
+      consent.settle(stored.canRequestAds);
+      throw error;
+    }
+  },
   initialize: async () => {
     await mobileAds().initialize();
   },

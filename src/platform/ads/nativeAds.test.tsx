@@ -118,3 +118,21 @@ test.each([
   jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => render(<GAMBannerAd {...props} />)).toThrow(message);
 });
+
+test('nothing is requested from the SDK before the consent flow has settled', async () => {
+  // A platform module of its own, whose consent flow has not run (the test setup has settled the shared one). Its
+  // banner views wait on the same gate (see consentGate.test.ts).
+  let platform: typeof ads | undefined;
+  let sdk: typeof mockSdk | undefined;
+  jest.isolateModules(() => {
+    platform = (jest.requireActual('.') as typeof import('.')).ads;
+    sdk = (jest.requireMock('react-native-google-mobile-ads') as { mockSdk: typeof mockSdk }).mockSdk;
+  });
+  const { callback } = recorder();
+  platform!.loadInterstitial('/123/orvanta/interstitial', callback);
+  platform!.loadAppOpenAd('/123/orvanta/app_open', 'portrait', callback);
+  const loadCalls = () => sdk!.fullScreenAds.map((ad) => ad.loadCalls);
+  expect(loadCalls()).toEqual([0, 0]);
+  await platform!.gatherConsent();
+  expect(loadCalls()).toEqual([1, 1]);
+});

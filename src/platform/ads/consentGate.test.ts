@@ -1,0 +1,38 @@
+import { createConsentGate } from './consentGate';
+
+describe('ad requests wait for the consent flow', () => {
+  test.each<[string, boolean, string[]]>([
+    ['consent allows ads: every held request goes out, in order', true, ['first', 'second', 'late']],
+    [
+      'consent refuses ads: none goes out, each hears of the refusal',
+      false,
+      ['refused first', 'refused second', 'refused late'],
+    ],
+  ])('%s', (_case, canRequestAds, expected) => {
+    const gate = createConsentGate();
+    const sent: string[] = [];
+    const ask = (name: string) =>
+      gate.whenAllowed(
+        () => sent.push(name),
+        () => sent.push(`refused ${name}`),
+      );
+    ask('first');
+    ask('second');
+    expect(sent).toEqual([]);
+    expect(gate.allowed()).toBe(false);
+    gate.settle(canRequestAds);
+    ask('late');
+    expect(sent).toEqual(expected);
+    expect(gate.allowed()).toBe(canRequestAds);
+  });
+
+  test('the first answer holds, and views hear of it once', () => {
+    const gate = createConsentGate();
+    const heard = jest.fn();
+    gate.subscribe(heard);
+    gate.settle(true);
+    gate.settle(false);
+    expect(gate.allowed()).toBe(true);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
