@@ -21,5 +21,5 @@ export const reportedScreens = (page: Page): Promise<string[]> =>
       .map((record) => record.name),
   );
 
-/** On web the native stack keeps earlier screens in the DOM: the one on top is the last. */
+/** On web the screens below the top stay mounted (hidden): the one on top is the last in the DOM. */
 export const onTop = <T extends { last(): T }>(locator: T): T => locator.last();
