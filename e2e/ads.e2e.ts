@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, onTop, test } from './fixtures';
+import { calculate, expect, onTop, test } from './fixtures';
 
 // On web no ad ever arrives: each slot is a quiet placeholder of its exact size, and no full-screen ad ever shows.
 const slot = (page: Page) => onTop(page.getByTestId('home-screen')).getByTestId('ad-slot-300x250').last();
@@ -63,11 +63,7 @@ const entry = (tarama: string, day: number) =>
 
 async function openResult(page: Page, name: string) {
   await page.goto('/');
-  await onTop(page.getByLabel('Full Name & Surname')).fill(name);
-  await onTop(page.getByRole('combobox', { name: 'Day' })).selectOption('7');
-  await onTop(page.getByRole('combobox', { name: 'Month' })).selectOption('3');
-  await onTop(page.getByRole('combobox', { name: 'Year' })).selectOption('1990');
-  await onTop(page.getByRole('button', { name: 'Calculate' })).click();
+  await calculate(page, name, [7, 3, 1990]);
 }
 
 const resultPage = (page: Page, index: number) => onTop(page.getByTestId(`result-page-${index}`));

@@ -23,3 +23,22 @@ export const reportedScreens = (page: Page): Promise<string[]> =>
 
 /** On web the screens below the top stay mounted (hidden): the one on top is the last in the DOM. */
 export const onTop = <T extends { last(): T }>(locator: T): T => locator.last();
+
+/** Types a name and picks a birth date on the form, as a person does, and presses Calculate. */
+export async function calculate(page: Page, name: string, [day, month, year]: readonly [number, number, number]) {
+  await onTop(page.getByLabel('Full Name & Surname')).fill(name);
+  await onTop(page.getByRole('combobox', { name: 'Day' })).selectOption(String(day));
+  await onTop(page.getByRole('combobox', { name: 'Month' })).selectOption(String(month));
+  await onTop(page.getByRole('combobox', { name: 'Year' })).selectOption(String(year));
+  await onTop(page.getByRole('button', { name: 'Calculate', exact: true })).click();
+}
+
+/** The six page titles of a result for this name. */
+export const resultTitles = (name: string): readonly string[] => [
+  'Life Path Number',
+  'Expression Number',
+  'Personality Number',
+  'Soul Urge Number',
+  'Birthdate Number',
+  `${name}'s Lucky Numbers`,
+];

@@ -1,19 +1,12 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { expect, onTop, test } from './fixtures';
+import { calculate, expect, onTop, resultTitles, test } from './fixtures';
 
 // A phone-sized window, as a person reads on the web. John Smith, 7 March 1990, has long readings: Life Path 11,
 // Expression 8, Personality 11 and Birthdate 7 each fall into 13 pieces, so they carry a mid-text slot.
 const VIEWPORT = { width: 420, height: 860 };
 const NAME = 'John Smith';
-const TITLES = [
-  'Life Path Number',
-  'Expression Number',
-  'Personality Number',
-  'Soul Urge Number',
-  'Birthdate Number',
-  `${NAME}'s Lucky Numbers`,
-];
+const TITLES = resultTitles(NAME);
 
 test.use({ viewport: VIEWPORT, hasTouch: true });
 
@@ -22,11 +15,7 @@ const resultPage = (page: Page, index: number) => onTop(page.getByTestId(`result
 
 async function openReading(page: Page) {
   await page.goto('/');
-  await onTop(page.getByLabel('Full Name & Surname')).fill(NAME);
-  await onTop(page.getByRole('combobox', { name: 'Day' })).selectOption('7');
-  await onTop(page.getByRole('combobox', { name: 'Month' })).selectOption('3');
-  await onTop(page.getByRole('combobox', { name: 'Year' })).selectOption('1990');
-  await onTop(page.getByRole('button', { name: 'Calculate' })).click();
+  await calculate(page, NAME, [7, 3, 1990]);
   await expect(heading(page, 0)).toBeInViewport({ ratio: 1 });
 }
 

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, onTop, reportedScreens, test } from './fixtures';
+import { calculate, expect, onTop, reportedScreens, resultTitles, test } from './fixtures';
 
 const NAME = 'John Smith';
-const TITLES = [
-  'Life Path Number',
-  'Expression Number',
-  'Personality Number',
-  'Soul Urge Number',
-  'Birthdate Number',
-  `${NAME}'s Lucky Numbers`,
-];
+const TITLES = resultTitles(NAME);
 
 const pageTitle = (page: Page, index: number) => onTop(page.getByRole('heading', { name: TITLES[index], exact: true }));
 
@@ -52,11 +45,7 @@ async function press(page: Page, name: string) {
 
 async function openResult(page: Page) {
   await page.goto('/');
-  await onTop(page.getByLabel('Full Name & Surname')).fill(NAME);
-  await onTop(page.getByRole('combobox', { name: 'Day' })).selectOption('7');
-  await onTop(page.getByRole('combobox', { name: 'Month' })).selectOption('3');
-  await onTop(page.getByRole('combobox', { name: 'Year' })).selectOption('1990');
-  await onTop(page.getByRole('button', { name: 'Calculate' })).click();
+  await calculate(page, NAME, [7, 3, 1990]);
   await expect(onTop(page.getByRole('heading', { name: `${NAME} 3/7/1990` }))).toBeVisible();
 }
 

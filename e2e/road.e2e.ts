@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, onTop, reportedScreens, test } from './fixtures';
+import { calculate, expect, onTop, reportedScreens, test } from './fixtures';
 
 const nameField = (page: Page) => onTop(page.getByLabel('Full Name & Surname'));
 const button = (page: Page, name: string) => onTop(page.getByRole('button', { name, exact: true }));
@@ -101,11 +101,7 @@ const queries: [string, Query][] = [
 
 /** Types the query into the form and answers its y questions, if any. */
 async function ask(page: Page, { name, date: [day, month, year], ticks }: Query) {
-  await nameField(page).fill(name);
-  await onTop(page.getByRole('combobox', { name: 'Day' })).selectOption(String(day));
-  await onTop(page.getByRole('combobox', { name: 'Month' })).selectOption(String(month));
-  await onTop(page.getByRole('combobox', { name: 'Year' })).selectOption(String(year));
-  await button(page, 'Calculate').click();
+  await calculate(page, name, [day, month, year]);
   if (ticks === undefined) return;
   await expect(titleBar(page, 'One More Step')).toBeVisible();
   for (const k of ticks) await question(page, k).click();
@@ -182,11 +178,7 @@ test('the road of a query: form, y questions, results, history and clearing it',
   await button(page, 'Back').click();
 
   // 31 April rolls over to 1 May.
-  await nameField(page).fill('Anne');
-  await onTop(page.getByRole('combobox', { name: 'Day' })).selectOption('31');
-  await onTop(page.getByRole('combobox', { name: 'Month' })).selectOption('4');
-  await onTop(page.getByRole('combobox', { name: 'Year' })).selectOption('1990');
-  await button(page, 'Calculate').click();
+  await calculate(page, 'Anne', [31, 4, 1990]);
   await expectResult(page, 'Anne 5/1/1990', ANNE);
   await button(page, 'Back').click();
 
