@@ -223,7 +223,7 @@ const paths: Path[] = [
     ],
   },
   {
-    title: 'result → reload keeps the numbers and, below, the answers',
+    title: 'result → reload keeps the numbers and, below, the answers and the form',
     start: '/',
     steps: [
       { act: 'Calculate Zeynep Yıldız', run: calculate(ZEYNEP, ['14', '3', '1977']), shows: { y: [false, false] } },
@@ -236,12 +236,8 @@ const paths: Path[] = [
         shows: { y: [true, true] },
       },
       { act: 'Continue', run: press('Continue'), shows: zeynepResult(8) },
-      // The form is not part of the stack: a reload starts it afresh.
-      {
-        act: 'back, back',
-        run: async (page) => (await back(page), back(page)),
-        shows: { home: { name: '', date: ['1', '1', '1980'] } },
-      },
+      // The form went with the home screen's entry when it opened the y questions.
+      { act: 'back, back', run: async (page) => (await back(page), back(page)), shows: zeynepHome },
     ],
   },
   {

@@ -1,6 +1,11 @@
 import { decodeStack, encodeStack, type StackEntry } from './historyState';
 
 const home: StackEntry = { id: 'h', name: 'Home', params: undefined };
+const homeWithForm: StackEntry = {
+  id: 'h',
+  name: 'Home',
+  params: { form: { name: 'Zeynep Yıldız ', day: '14', month: '3', year: '1977' } },
+};
 const yCheck: StackEntry = {
   id: 'y',
   name: 'YCheck',
@@ -20,7 +25,7 @@ const result: StackEntry = {
 // What a history entry holds passes through the browser's structured clone.
 const throughHistory = (entries: StackEntry[]) => decodeStack(structuredClone(encodeStack(entries)));
 
-test.each([[[home]], [[home, yCheck]], [[home, result]], [[home, yCheck, result]]])(
+test.each([[[home]], [[home, yCheck]], [[home, result]], [[home, yCheck, result]], [[homeWithForm, yCheck, result]]])(
   'a stack of %# comes back whole from its history entry',
   (entries) => {
     expect(throughHistory(entries)).toEqual(entries);
@@ -45,7 +50,16 @@ describe('a state this app did not write reads as none', () => {
     ['more than three', state([home, yCheck, result, { ...result, id: 'r2' }])],
     ['not home at the bottom', state([yCheck])],
     ['home above the bottom', state([home, { ...home, id: 'h2' }])],
-    ['home with params', state([{ ...home, params: {} }])],
+    ['home with params but no form', state([{ ...home, params: {} }])],
+    [
+      'a form name over 90 characters',
+      state([withParams(homeWithForm, { form: { name: 'a'.repeat(91), day: '1', month: '1', year: '1980' } })]),
+    ],
+    [
+      'a form day not a number',
+      state([withParams(homeWithForm, { form: { name: 'Ann', day: 'x', month: '1', year: '1980' } })]),
+    ],
+    ['a form without its year', state([withParams(homeWithForm, { form: { name: 'Ann', day: '1', month: '1' } })])],
     ['an unknown screen', state([home, { ...result, name: 'Settings' }])],
     ['an entry without id', state([home, { ...result, id: '' }])],
     ['two entries of one id', state([home, { ...result, id: 'h' }])],

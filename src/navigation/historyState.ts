@@ -1,5 +1,5 @@
-import { isAcceptedName } from '../business/nameRules';
-import type { ResultOrigin, Route, YAnswers } from './types';
+import { isAcceptedName, NAME_MAX_LENGTH } from '../business/nameRules';
+import type { HomeForm, ResultOrigin, Route, YAnswers } from './types';
 
 /** A screen of the web stack: its route and the id that keeps it mounted while it stays on the stack. */
 export type StackEntry = Route & { id: string };
@@ -27,11 +27,26 @@ const isName = (value: unknown): value is string => typeof value === 'string' &&
 const isDate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isAnswers = (value: unknown): value is YAnswers =>
   isFields(value) && Object.values(value).every((answer) => typeof answer === 'boolean');
+const isNumberText = (value: unknown): value is string => typeof value === 'string' && /^\d{1,4}$/.test(value);
+const isHomeForm = (value: unknown): value is HomeForm =>
+  isFields(value) &&
+  typeof value.name === 'string' &&
+  value.name.length <= NAME_MAX_LENGTH &&
+  isNumberText(value.day) &&
+  isNumberText(value.month) &&
+  isNumberText(value.year);
+
+function decodeHome(id: string, params: unknown): StackEntry | null {
+  if (params === undefined) return { id, name: 'Home', params };
+  if (!isFields(params) || !isHomeForm(params.form)) return null;
+  const { name, day, month, year } = params.form;
+  return { id, name: 'Home', params: { form: { name, day, month, year } } };
+}
 
 function decodeEntry(value: unknown, index: number): StackEntry | null {
   if (!isFields(value) || typeof value.id !== 'string' || value.id === '') return null;
   const { id, name, params } = value;
-  if (name === 'Home') return index === 0 && params === undefined ? { id, name, params } : null;
+  if (name === 'Home') return index === 0 ? decodeHome(id, params) : null;
   if (index === 0 || !isFields(params) || !isName(params.fullName) || !isDate(params.tarih)) return null;
   const { fullName, tarih } = params;
   if (name === 'YCheck') {

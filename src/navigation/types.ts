@@ -6,9 +6,17 @@ export type ResultOrigin = 'home' | 'ycheck' | 'history' | 'link';
 /** The y answers by key ("val" and the y's position); an absent key is no. */
 export type YAnswers = Readonly<Record<string, boolean>>;
 
+/** The input form as it was when it opened the screen above it, so that a reload of that screen finds it again. */
+export interface HomeForm {
+  name: string;
+  day: string;
+  month: string;
+  year: string;
+}
+
 /** Each screen's params: plain values, so that a browser's history entry can hold them. */
 export type RootStackParamList = {
-  Home: undefined;
+  Home: { form: HomeForm } | undefined;
   /** `answers`: those given so far, kept with the screen's entry so that a reload shows them again. */
   YCheck: { fullName: string; tarih: number; answers?: YAnswers };
   /** `tarih`: the birth date as milliseconds of its local midnight. */

@@ -6,6 +6,7 @@ import { MessageBarSlot } from '../components/MessageBar';
 import { TabBar } from '../components/TabBar';
 import { TitleBar } from '../components/TitleBar';
 import { onHomeLifecycleChange, useFullScreenAds } from '../business/MyAds';
+import type { ScreenProps } from '../navigation/types';
 import { device, type LifecycleState } from '../platform/device';
 import { appTitle } from '../shell/appTitle';
 import { HistoryPage } from './home/historyPage';
@@ -16,10 +17,10 @@ import { tabs } from './home/tabs';
 import { useTheme } from '../theme';
 
 /** The screen at the bottom of the stack for the whole run: title bar, one of three tab bodies, the tab bar. */
-export function HomePage() {
+export function HomePage({ params }: ScreenProps<'Home'>) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [title, setTitle] = useState(appTitle);
-  const fields = useHomeFields();
+  const fields = useHomeFields(params?.form);
   const theme = useTheme();
 
   const didChangeAppLifecycleState = useCallback((state: LifecycleState) => onHomeLifecycleChange(state), []);

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { getStringList } from '../../business/history';
 import { logger } from '../../logger';
+import type { HomeForm } from '../../navigation/types';
 
 /** The fields of the home screen that its tab bodies share; they live as long as the home screen. */
 export interface HomeFields {
@@ -22,15 +23,16 @@ export interface HomeFields {
   giveGecmis(): void;
 }
 
-export function useHomeFields(): HomeFields {
-  const [name, setName] = useState('');
+/** `form`: the form as a reloaded history entry kept it, if it did. */
+export function useHomeFields(form?: HomeForm): HomeFields {
+  const [name, setName] = useState(form?.name ?? '');
   const birthDate = useRef<Date>(undefined);
   const setBirthDate = useCallback((date: Date) => {
     birthDate.current = date;
   }, []);
-  const [selectedDay, setSelectedDay] = useState('1');
-  const [selectedMonth, setSelectedMonth] = useState('1');
-  const [selectedYear, setSelectedYear] = useState('1980');
+  const [selectedDay, setSelectedDay] = useState(form?.day ?? '1');
+  const [selectedMonth, setSelectedMonth] = useState(form?.month ?? '1');
+  const [selectedYear, setSelectedYear] = useState(form?.year ?? '1980');
   const [historyList, setHistoryList] = useState<readonly string[]>([]);
 
   const giveGecmis = useCallback(() => {

@@ -7,7 +7,7 @@ import { HomePage } from '../home';
 export async function renderHome(push: jest.Mock = jest.fn()) {
   render(
     <OnStack stack={{ ...fakeStack(), push }}>
-      <HomePage />
+      <HomePage params={undefined} />
     </OnStack>,
   );
   await act(async () => {}); // the icon font loads, and the banner slot makes its banner
