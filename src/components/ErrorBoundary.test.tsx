@@ -13,8 +13,9 @@ function Screen() {
 test('a render error is logged and offers a fresh start, which builds the screens anew', () => {
   const errors = jest.spyOn(logger, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {}); // React's own report of the caught error
+  const onRestart = jest.fn(() => expect(screen.queryByText('Home')).toBeNull());
   render(
-    <ErrorBoundary>
+    <ErrorBoundary onRestart={onRestart}>
       <Screen />
     </ErrorBoundary>,
   );
@@ -26,6 +27,7 @@ test('a render error is logged and offers a fresh start, which builds the screen
 
   broken = false;
   fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+  expect(onRestart).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Home')).toBeOnTheScreen();
   expect(screen.queryByText(RENDER_FAILED)).toBeNull();
   jest.restoreAllMocks();

@@ -31,7 +31,13 @@ interface State {
  * Keeps a render error from blanking the app: it is logged, and the user can start again. Around the screen stack,
  * starting again builds the stack anew, from the home screen.
  */
-export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+interface Props {
+  children: ReactNode;
+  /** Runs before the screens are built anew, so that they start from home. */
+  onRestart?: () => void;
+}
+
+export class ErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false, generation: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -42,7 +48,10 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     logger.error(`Rendering failed${info.componentStack ?? ''}`, error);
   }
 
-  private readonly restart = () => this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
+  private readonly restart = () => {
+    this.props.onRestart?.();
+    this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
+  };
 
   override render(): ReactNode {
     if (this.state.failed) return <Fallback onRestart={this.restart} />;

@@ -118,3 +118,8 @@ export class HistoryStack {
     this.listeners.forEach((listener) => listener());
   }
 }
+
+/** Makes the shown history entry the home screen alone, so that the stack built next starts from home. */
+export function startAtHome(): void {
+  history.replaceState(encodeStack(withIds([{ name: 'Home', params: undefined }])), '', './');
+}

@@ -9,6 +9,9 @@ import type { RootStackParamList, ScreenName, ScreenProps, ScreenStackProps, Sta
 
 export { useStack } from './stackContext';
 
+// A navigator built anew starts from its first screen, home.
+export const startAtHome = (): void => {};
+
 const Native = createNativeStackNavigator<RootStackParamList>();
 
 /** A screen of ours as React Navigation's screen: our stack interface over its navigation object. */

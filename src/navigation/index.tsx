@@ -9,6 +9,7 @@ import { focusTitle, showTitle } from './webFocus';
 import type { ScreenName, ScreenProps, ScreenStackProps, Stack } from './types';
 
 export { useStack } from './stackContext';
+export { startAtHome } from './historyStack';
 
 interface ScreenViewProps {
   entry: StackEntry;

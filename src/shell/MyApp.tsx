@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { chooseLanguage, isRightToLeft } from '../business/Translations';
 import { device, prepareNumericDate, usePreferredLanguages } from '../platform/device';
-import { ScreenStack } from '../navigation';
+import { ScreenStack, startAtHome } from '../navigation';
 import { whenIdle } from '../whenIdle';
 import { appTitle } from './appTitle';
 import { LocaleContext, translationsDelegate, type AppLocale } from './locale';
@@ -39,7 +39,7 @@ export function MyApp() {
       <LocaleContext.Provider value={locale}>
         {/* The chosen locale's direction, from the first frame: native layout itself stays left to right. */}
         <View style={locale.rtl ? styles.rightToLeft : styles.leftToRight} testID="app-direction">
-          <ErrorBoundary>
+          <ErrorBoundary onRestart={startAtHome}>
             <ScreenStack
               screens={stackScreens}
               appTitle={appTitle}
