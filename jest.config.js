@@ -4,6 +4,7 @@ const esm = [
   '@firebase',
   '@react-navigation',
   '@expo',
+  '@mdi',
   'expo(nent)?',
   'expo-.*',
   'react-native',

@@ -1,38 +1,6 @@
-import {
-  mdiArrowLeft,
-  mdiCalculator,
-  mdiCheckboxBlankOutline,
-  mdiCheckboxMarked,
-  mdiChevronRight,
-  mdiClose,
-  mdiCog,
-  mdiDelete,
-  mdiFileDocumentOutline,
-  mdiHistory,
-  mdiHome,
-  mdiMagnify,
-  mdiShareVariant,
-} from '@mdi/js';
-
 import { useTheme } from '../../theme';
-import { DEFAULT_ICON_SIZE, type IconName, type IconProps } from './names';
-
-// Path data only: a few hundred bytes per icon, where the icon font was the web's largest download.
-const paths: Record<IconName, string> = {
-  'arrow-left': mdiArrowLeft,
-  calculator: mdiCalculator,
-  'checkbox-blank-outline': mdiCheckboxBlankOutline,
-  'checkbox-marked': mdiCheckboxMarked,
-  'chevron-right': mdiChevronRight,
-  close: mdiClose,
-  cog: mdiCog,
-  delete: mdiDelete,
-  'file-document-outline': mdiFileDocumentOutline,
-  history: mdiHistory,
-  home: mdiHome,
-  magnify: mdiMagnify,
-  'share-variant': mdiShareVariant,
-};
+import { DEFAULT_ICON_SIZE, type IconProps } from './names';
+import { iconPaths } from './paths';
 
 /** A Material Design icon as inline SVG, hidden from assistive technology: its control carries the name. */
 export function Icon({ name, size = DEFAULT_ICON_SIZE, color, mirrored = false }: IconProps) {
@@ -46,7 +14,7 @@ export function Icon({ name, size = DEFAULT_ICON_SIZE, color, mirrored = false }
       focusable="false"
       style={{ display: 'block', flexShrink: 0, transform: mirrored ? 'scaleX(-1)' : undefined }}
     >
-      <path d={paths[name]} fill={color ?? colors.onSurface} />
+      <path d={iconPaths[name]} fill={color ?? colors.onSurface} />
     </svg>
   );
 }

@@ -14,7 +14,7 @@ function settingsItems() {
       const icons = within(item)
         // Icons are hidden from assistive technology, not from sight.
         .getAllByTestId(/^icon-/, { includeHiddenElements: true })
-        .map((icon) => `${icon.props.testID.slice('icon-'.length)} ${StyleSheet.flatten(icon.props.style).lineHeight}`);
+        .map((icon) => `${icon.props.testID.slice('icon-'.length)} ${StyleSheet.flatten(icon.props.style).width}`);
       const title = within(item).getAllByText(/./)[0]!.props.children;
       return `${title}: ${icons.join(', ')}`;
     });
