@@ -1,5 +1,14 @@
 // The web's screen stack: a small one of ours over the browser's history, where React Navigation costs the most.
-import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HistoryStack } from './historyStack';
@@ -35,7 +44,10 @@ const ScreenView = memo(function ScreenView({ entry, Component, shown, stack, on
   return (
     <View ref={node as never} style={StyleSheet.absoluteFill}>
       <StackContext.Provider value={stack}>
-        <Component params={entry.params} />
+        {/* A screen whose code is still on its way shows the background meanwhile. */}
+        <Suspense fallback={null}>
+          <Component params={entry.params} />
+        </Suspense>
       </StackContext.Provider>
     </View>
   );
