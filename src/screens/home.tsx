@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '../business/firebase_analytics';
@@ -8,10 +8,9 @@ import { TitleBar } from '../components/TitleBar';
 import { onHomeLifecycleChange, useFullScreenAds } from '../business/MyAds';
 import { device, type LifecycleState } from '../platform/device';
 import { appTitle } from '../shell/appTitle';
-import { HistoryPage } from './home/historyPage';
 import { useHomeFields } from './home/homeFields';
 import { InputForm } from './home/homePage';
-import { SettingsPage } from './home/settingsPage';
+import { HistoryPage, preloadLaterTabs, SettingsPage } from './home/laterTabs';
 import { tabs } from './home/tabs';
 import { useTheme } from '../theme';
 
@@ -26,6 +25,7 @@ export function HomePage() {
 
   useEffect(() => device.onLifecycleChange(didChangeAppLifecycleState), [didChangeAppLifecycleState]);
   useFullScreenAds();
+  useEffect(preloadLaterTabs, []);
 
   const changePage = (index: number) => {
     if (index === selectedIndex) return;
@@ -52,7 +52,8 @@ export function HomePage() {
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="home-screen">
       <TitleBar title={title} />
       <View role="main" style={styles.body}>
-        {showPage()}
+        {/* A tab whose code is still on its way shows the background meanwhile. */}
+        <Suspense fallback={null}>{showPage()}</Suspense>
       </View>
       <MessageBarSlot />
       <TabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={changePage} />

@@ -6,8 +6,8 @@ import { deferred } from './deferred';
 
 // On the web the screens above home load apart from the first screen (with the pager, the HTML renderer and what
 // only they use), fetched as soon as the app is first idle, so that Calculate does not wait for them.
-const yCheck = deferred(() => import('../screens/ycheck').then((module) => module.YCheck));
-const result = deferred(() => import('../screens/result').then((module) => module.ResultPage));
+const yCheck = deferred(() => import('../screens/laterScreens').then((module) => module.YCheck));
+const result = deferred(() => import('../screens/laterScreens').then((module) => module.ResultPage));
 
 export const stackScreens: StackScreens = { Home: HomePage, YCheck: yCheck.Component, Result: result.Component };
 
