@@ -52,8 +52,11 @@ export function HomePage() {
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="home-screen">
       <TitleBar title={title} />
       <View role="main" style={styles.body}>
-        {/* A tab whose code is still on its way shows the background meanwhile. */}
-        <Suspense fallback={null}>{showPage()}</Suspense>
+        {/* A tab whose code is still on its way shows the background meanwhile; a boundary of its own, so that no
+            tab shown before is kept hidden behind it. */}
+        <Suspense key={selectedIndex} fallback={null}>
+          {showPage()}
+        </Suspense>
       </View>
       <MessageBarSlot />
       <TabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={changePage} />
