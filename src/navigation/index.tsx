@@ -1,5 +1,15 @@
 // The web's screen stack: a small one of ours over the browser's history, where React Navigation costs the most.
-import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HistoryStack } from './historyStack';
@@ -19,6 +29,20 @@ interface ScreenViewProps {
   onShown(screen: HTMLElement): void;
 }
 
+interface WhenShownProps {
+  shown: boolean;
+  node: RefObject<HTMLElement | null>;
+  onShown(screen: HTMLElement): void;
+}
+
+/** Beside the screen, in its Suspense boundary: tells that it shows only once its content is there. */
+function WhenShown({ shown, node, onShown }: WhenShownProps) {
+  useEffect(() => {
+    if (shown && node.current) onShown(node.current);
+  }, [shown, node, onShown]);
+  return null;
+}
+
 /**
  * One screen of the stack, filling it. The screens below the top stay mounted, with their state and scroll
  * position, but hidden: out of sight, out of the tab order and out of the accessibility tree.
@@ -30,13 +54,14 @@ const ScreenView = memo(function ScreenView({ entry, Component, shown, stack, on
     node.current.style.visibility = shown ? '' : 'hidden';
     node.current.inert = !shown;
   }, [shown]);
-  useEffect(() => {
-    if (shown && node.current) onShown(node.current);
-  }, [shown, onShown]);
   return (
     <View ref={node as never} style={StyleSheet.absoluteFill}>
       <StackContext.Provider value={stack}>
-        <Component params={entry.params} />
+        {/* A screen whose code is still on its way shows the background meanwhile. */}
+        <Suspense fallback={null}>
+          <Component params={entry.params} />
+          <WhenShown shown={shown} node={node} onShown={onShown} />
+        </Suspense>
       </StackContext.Provider>
     </View>
   );

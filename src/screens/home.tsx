@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '../business/firebase_analytics';
@@ -9,10 +9,9 @@ import { onHomeLifecycleChange, useFullScreenAds } from '../business/MyAds';
 import type { ScreenProps } from '../navigation/types';
 import { device, type LifecycleState } from '../platform/device';
 import { appTitle } from '../shell/appTitle';
-import { HistoryPage } from './home/historyPage';
 import { useHomeFields } from './home/homeFields';
 import { InputForm } from './home/homePage';
-import { SettingsPage } from './home/settingsPage';
+import { HistoryPage, preloadLaterTabs, SettingsPage } from './home/laterTabs';
 import { tabs } from './home/tabs';
 import { useTheme } from '../theme';
 
@@ -27,6 +26,7 @@ export function HomePage({ params }: ScreenProps<'Home'>) {
 
   useEffect(() => device.onLifecycleChange(didChangeAppLifecycleState), [didChangeAppLifecycleState]);
   useFullScreenAds();
+  useEffect(preloadLaterTabs, []);
 
   const changePage = (index: number) => {
     if (index === selectedIndex) return;
@@ -53,7 +53,11 @@ export function HomePage({ params }: ScreenProps<'Home'>) {
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="home-screen">
       <TitleBar title={title} />
       <View role="main" style={styles.body}>
-        {showPage()}
+        {/* A tab whose code is still on its way shows the background meanwhile; a boundary of its own, so that no
+            tab shown before is kept hidden behind it. */}
+        <Suspense key={selectedIndex} fallback={null}>
+          {showPage()}
+        </Suspense>
       </View>
       <MessageBarSlot />
       <TabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={changePage} />

@@ -9,7 +9,7 @@ import { ScreenStack, startAtHome } from '../navigation';
 import { whenIdle } from '../whenIdle';
 import { appTitle } from './appTitle';
 import { LocaleContext, translationsDelegate, type AppLocale } from './locale';
-import { stackScreens } from './stackScreens';
+import { preloadScreens, stackScreens } from './stackScreens';
 import { useTheme } from '../theme';
 
 function useChosenLocale(): AppLocale {
@@ -33,6 +33,7 @@ export function MyApp() {
   useEffect(() => device.applyDirection(locale.language, locale.rtl), [locale]);
   // The result screen's title is the first date the app writes; its formatter is slow to make on a phone.
   useEffect(() => whenIdle(() => prepareNumericDate(locale.language)), [locale.language]);
+  useEffect(preloadScreens, []);
 
   return (
     <SafeAreaProvider>

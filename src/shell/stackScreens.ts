@@ -1,8 +1,19 @@
 import type { StackScreens } from '../navigation/types';
 import { HomePage } from '../screens/home';
-import { ResultPage } from '../screens/result';
-import { YCheck } from '../screens/ycheck';
+import { logger } from '../logger';
+import { whenIdle } from '../whenIdle';
+import { deferred } from './deferred';
 
-// Loaded with the first screen: measured, loading the other two apart saved 4 KB gzip and no time to the first
-// keystroke, and made Calculate wait for them.
-export const stackScreens: StackScreens = { Home: HomePage, YCheck, Result: ResultPage };
+// On the web the screens above home load apart from the first screen (with the pager, the HTML renderer and what
+// only they use), fetched as soon as the app is first idle, so that Calculate does not wait for them.
+const yCheck = deferred(() => import('../screens/laterScreens').then((module) => module.YCheck));
+const result = deferred(() => import('../screens/laterScreens').then((module) => module.ResultPage));
+
+export const stackScreens: StackScreens = { Home: HomePage, YCheck: yCheck.Component, Result: result.Component };
+
+/** Fetches the code of the screens above home once the app is idle. */
+export const preloadScreens = () =>
+  whenIdle(() => {
+    for (const screen of [yCheck, result])
+      screen.preload().catch((error: unknown) => logger.error('Loading a screen failed', error));
+  });

@@ -1,0 +1,31 @@
+import { use, type ComponentType } from 'react';
+
+/** A component whose code loads apart from the first screen's. */
+export interface Deferred<Props> {
+  Component: ComponentType<Props>;
+  /** Fetches the code (once); the app calls it when idle, so that the first use need not wait for it. */
+  preload(): Promise<unknown>;
+}
+
+/**
+ * Wraps a component loaded by `load`. Once its code is there it renders at once, with no fallback in between; before
+ * then it suspends (a Suspense boundary above shows the fallback) until the code arrives. A failed load is tried
+ * again at the next use.
+ */
+export function deferred<Props extends object>(load: () => Promise<ComponentType<Props>>): Deferred<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  function DeferredComponent(props: Props) {
+    const Component = loaded ?? use(preload());
+    return <Component {...props} />;
+  }
+  return { Component: DeferredComponent, preload };
+}
