@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Dimensions, FlatList, Share, View } from 'react-native';
+import { Dimensions, ScrollView, Share, View } from 'react-native';
 
 import { logger } from '../logger';
 import { fakeStack, OnStack } from '../../jest/fakeStack';
@@ -175,7 +175,8 @@ describe('the six pages', () => {
   });
 
   test('the buttons page to the neighbours; paging through and back starts no read and makes no banner', async () => {
-    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const scrolls = () => scrollTo.mock.calls.map(([options]) => options as { x: number; animated?: boolean });
     await open();
     const adsAtOpen = [...mockAdEvents];
     expect(mockSlots.rectangle).toHaveBeenCalledTimes(5);
@@ -186,7 +187,7 @@ describe('the six pages', () => {
     const turn = async (index: number, name: RegExp) => {
       fireEvent.press(page(index).getByRole('button', { name }));
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
-      landings.push(scrollToOffset.mock.lastCall![0].offset);
+      landings.push(scrolls().at(-1)!.x);
     };
     for (const index of [0, 1, 2, 3, 4]) await turn(index, / >>$/);
     for (const index of [5, 4, 3, 2, 1]) await turn(index, /^<< /);
@@ -194,14 +195,14 @@ describe('the six pages', () => {
 
     const { width } = Dimensions.get('window');
     expect(landings).toEqual([1, 2, 3, 4, 5, 4, 3, 2, 1, 0].map((index) => index * width));
-    expect(scrollToOffset.mock.calls.every(([params]) => params.animated === false)).toBe(true);
+    expect(scrolls().every((options) => options.animated === false)).toBe(true);
     // Frames between the landings: an animated turn, not a jump.
-    expect(scrollToOffset.mock.calls.length).toBeGreaterThan(3 * landings.length);
+    expect(scrolls().length).toBeGreaterThan(3 * landings.length);
     expect(mockQueryByNum).toHaveBeenCalledTimes(5);
     expect(mockSlots.rectangle).toHaveBeenCalledTimes(5);
     expect(mockSlots.yaziSonu).toHaveBeenCalledTimes(6);
     expect(mockAdEvents).toEqual(adsAtOpen);
-    scrollToOffset.mockRestore();
+    scrollTo.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { analytics } from '../business/firebase_analytics';
 import { bannerAd } from '../business/globals';
@@ -58,7 +58,7 @@ export function ResultPage({ params }: ScreenProps<'Result'>) {
   // The title's date is written as the device's own language writes it, supported by the app or not.
   const language = canonicalLanguage(usePreferredLanguages()[0] ?? 'en');
   const theme = useTheme();
-  const list = useRef<FlatList<ReactElement>>(null);
+  const pagedView = useRef<ScrollView>(null);
 
   // Built once, before the first frame: the five reads start here and paging never repeats them.
   const [built] = useState((): Built => {
@@ -81,7 +81,7 @@ export function ResultPage({ params }: ScreenProps<'Result'>) {
     void analytics.setCurrentScreen('ResultPage');
   }, [built, origin]);
 
-  const turner = usePageTurner(list, width);
+  const turner = usePageTurner(pagedView, width);
   const actions = useMemo(
     (): PageActions => ({
       goTo: turner.turnTo,
@@ -110,26 +110,21 @@ export function ResultPage({ params }: ScreenProps<'Result'>) {
       <PageActionsContext.Provider value={actions}>
         <PagesBesideLater onAllMounted={loadLastBanner}>
           <View role="main" style={styles.pager}>
-            <FlatList
-              ref={list}
-              data={built.pages}
-              renderItem={({ item, index }) => (
-                <PageSlot index={index} width={width} height={pagerHeight} page={item} />
-              )}
-              keyExtractor={(_item, index) => String(index)}
-              extraData={`${width}x${pagerHeight}`}
+            {/* All six pages stay mounted, so paging makes no new reads and no new banners. */}
+            <ScrollView
+              ref={pagedView}
               onLayout={onPagerLayout}
               onScroll={turner.onScroll}
               scrollEventThrottle={16}
-              getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}
-              // All six pages stay mounted, so paging makes no new reads and no new banners.
-              initialNumToRender={built.pages.length}
-              windowSize={2 * built.pages.length + 1}
               style={styles.pager}
-            />
+            >
+              {built.pages.map((page, index) => (
+                <PageSlot key={index} index={index} width={width} height={pagerHeight} page={page} />
+              ))}
+            </ScrollView>
           </View>
         </PagesBesideLater>
       </PageActionsContext.Provider>

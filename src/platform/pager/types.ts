@@ -1,5 +1,5 @@
 /**
- * What a horizontal paged view needs from its platform beyond its own props. `scrollNode` is what the list's
+ * What a horizontal paged view needs from its platform beyond its own props. `scrollNode` is what the view's
  * `getScrollableNode()` gives: the scrolling element in a browser, a native handle on the phones.
  */
 export interface PagerPlatform {

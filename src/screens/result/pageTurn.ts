@@ -6,11 +6,11 @@ import { pager } from '../../platform/pager';
 /** The page buttons turn the page over this time, easing in. */
 export const PAGE_TURN_MS = 100;
 
-// The classic ease-in curve; the list's own animated scroll can be given no duration (about 450 ms in Chromium).
+// The classic ease-in curve; the view's own animated scroll can be given no duration (about 450 ms in Chromium).
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
 
 interface Scrollable {
-  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  scrollTo(params: { x: number; animated?: boolean }): void;
   getScrollableNode(): unknown;
 }
 
@@ -22,25 +22,25 @@ export interface PageTurner {
 }
 
 /**
- * Turns the pages of a horizontal list of pages `pageWidth` wide by driving its offset frame by frame, and keeps
+ * Turns the pages, `pageWidth` wide, of a horizontal paged view by driving its offset frame by frame, and keeps
  * swipes past its ends inside it.
  */
-export function usePageTurner(list: RefObject<Scrollable | null>, pageWidth: number): PageTurner {
+export function usePageTurner(view: RefObject<Scrollable | null>, pageWidth: number): PageTurner {
   const [offset] = useState(() => new Animated.Value(0));
   const at = useRef(0);
   const scrollNode = useRef<unknown>(null);
   useEffect(() => {
-    scrollNode.current = list.current?.getScrollableNode();
+    scrollNode.current = view.current?.getScrollableNode();
     const id = offset.addListener(({ value }) => {
       at.current = value;
-      list.current?.scrollToOffset({ offset: value, animated: false });
+      view.current?.scrollTo({ x: value, animated: false });
     });
     const releaseOverscroll = pager.containOverscroll(scrollNode.current);
     return () => {
       offset.removeListener(id);
       releaseOverscroll();
     };
-  }, [list, offset]);
+  }, [view, offset]);
   return useMemo(
     () => ({
       turnTo(index) {
