@@ -10,12 +10,21 @@ export function showTitle(screen: HTMLElement, title: Title): void {
   document.title = title(headingOf(screen)?.textContent?.trim() ?? '');
 }
 
-/** Names the document after the screen's title and moves the focus to that title. */
+/** Runs `run` once the browser has painted the frame it is making. */
+const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
+
+/**
+ * Names the document after the screen's title and moves the focus to that title once the screen has painted: a
+ * focus lays the page out at once, which the screen's first content would otherwise wait for.
+ */
 export function focusTitle(screen: HTMLElement, title: Title): void {
   showTitle(screen, title);
   const heading = headingOf(screen);
   if (!heading) return;
   // A heading takes the focus only when asked to, never from the Tab key.
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-  heading.focus({ preventScroll: true });
+  afterNextPaint(() => {
+    // Focus already moved into the screen meanwhile stays where it is.
+    if (!screen.contains(document.activeElement)) heading.focus({ preventScroll: true });
+  });
 }
