@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '../business/firebase_analytics';
@@ -16,7 +16,7 @@ import { tabs } from './home/tabs';
 import { useTheme } from '../theme';
 
 /** The screen at the bottom of the stack for the whole run: title bar, one of three tab bodies, the tab bar. */
-export function HomePage({ params }: ScreenProps<'Home'>) {
+function HomeScreen({ params }: ScreenProps<'Home'>) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [title, setTitle] = useState(appTitle);
   const fields = useHomeFields(params?.form);
@@ -64,6 +64,10 @@ export function HomePage({ params }: ScreenProps<'Home'>) {
     </View>
   );
 }
+
+// The params only seed the form as the screen mounts (a reloaded entry's form). Calculate records the form in them
+// for a reload as it opens the next screen, which must not render the whole home screen again on the way.
+export const HomePage = memo(HomeScreen, () => true);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
