@@ -3,19 +3,18 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Helper } from '../../business/Helper';
-
-interface Props {
-  label: string;
-  items: readonly string[];
-  selectedValue: string;
-  onValueChange(value: string): void;
-}
+import type { DatePartPickerProps } from './datePartPickerProps';
 
 /**
- * A dropdown of numbers that shows the chosen one; a native `<select>` on web. Memoised: the year list is long, and
+ * A dropdown of numbers that shows the chosen one, in the platform's own picker. Memoised: the year list is long, and
  * the form around it renders at every keystroke.
  */
-export const DatePartPicker = memo(function DatePartPicker({ label, items, selectedValue, onValueChange }: Props) {
+export const DatePartPicker = memo(function DatePartPicker({
+  label,
+  items,
+  selectedValue,
+  onValueChange,
+}: DatePartPickerProps) {
   const color = Helper.useDarkLight();
   return (
     <Picker

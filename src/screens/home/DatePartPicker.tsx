@@ -2,23 +2,22 @@ import { memo } from 'react';
 
 import { Helper } from '../../business/Helper';
 import { useTheme } from '../../theme';
+import type { DatePartPickerProps } from './datePartPickerProps';
 
 // The font that react-native-web gives its texts; a `<select>` would take the browser's serif default.
 const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-
-interface Props {
-  label: string;
-  items: readonly string[];
-  selectedValue: string;
-  onValueChange(value: string): void;
-}
 
 /**
  * A dropdown of numbers that shows the chosen one: the browser's own `<select>`, which the picker package would
  * render too, but only after pulling every export of react-native-web into the bundle. Memoised: the year list is
  * long, and the form around it renders at every keystroke.
  */
-export const DatePartPicker = memo(function DatePartPicker({ label, items, selectedValue, onValueChange }: Props) {
+export const DatePartPicker = memo(function DatePartPicker({
+  label,
+  items,
+  selectedValue,
+  onValueChange,
+}: DatePartPickerProps) {
   const color = Helper.useDarkLight();
   const { colors } = useTheme();
   return (
