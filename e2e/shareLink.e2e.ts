@@ -1,44 +1,76 @@
-import { Calculate } from '../src/business/Calculate';
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
 
-const reportRow = (page: import('@playwright/test').Page, label: string) =>
+import { calculate, expect, test } from './fixtures';
+
+const reportRow = (page: Page, label: string) =>
   page.getByText(new RegExp(`^${label.replace(/[()]/g, '\\$&')}: \\d+$`)).last();
 
-const labels = ['Life Path Number', 'Expression (Destiny) Number', 'Personality Number', 'Soul Urge Number'];
+const labels = [
+  'Life Path Number',
+  'Expression (Destiny) Number',
+  'Personality Number',
+  'Soul Urge Number',
+  'Birthdate Number',
+];
 
-async function fiveNumbers(page: import('@playwright/test').Page): Promise<string[]> {
-  const rows = [...labels, 'Birthdate Number'];
-  return Promise.all(rows.map(async (label) => (await reportRow(page, label).innerText()).trim()));
+async function fiveNumbers(page: Page): Promise<string[]> {
+  return Promise.all(labels.map(async (label) => (await reportRow(page, label).innerText()).trim()));
 }
+
+interface SharedQuery {
+  name: string;
+  date: [number, number, number];
+  /** Whether the form asks about a lower-case y first (Continue is pressed with nothing ticked). */
+  yQuestions: boolean;
+  /** Life Path, Expression, Personality, Soul Urge, Birthdate, worked out by hand. */
+  numbers: [number, number, number, number, number];
+  /** The shared link after the site's address. */
+  link: string;
+}
+
+const sharedQueries: SharedQuery[] = [
+  // Life Path: 7 + 3 + (1+9+9+0 = 19 → 1) = 11. Expression: cagri 3+1+7+9+9 = 29 → 11; yilmaz 7+9+3+4+1+8 = 32 → 5;
+  // 16 → 7. Personality: cgr 19 → 1; ylmz 7+3+4+8 = 22 stays; 23 → 5. Soul Urge: ai 10 → 1; ia 10 → 1; 2.
+  // Only a capital Y: no y questions.
+  {
+    name: 'Çağrı Yılmaz',
+    date: [7, 3, 1990],
+    yQuestions: false,
+    numbers: [11, 7, 5, 2, 7],
+    link: 'nn.php?name=%C3%87a%C4%9Fr%C4%B1%20Y%C4%B1lmaz&bdate=1990-3-7&from=home&to=android',
+  },
+  // Life Path: (29 → 11) + (10 → 1) + (1+9+8+5 = 23 → 5) = 17 → 8. Expression: tom 12 → 3; & 0; jerry 1+5+9+9+7 = 31
+  // → 4; + 0; co 9; 16 → 7. Personality: tm 6; jrry 26 → 8; c 3; 17 → 8. Soul Urge (y unticked): o 6; e 5; o 6; 17 → 8.
+  {
+    name: 'Tom & Jerry + Co',
+    date: [29, 10, 1985],
+    yQuestions: true,
+    numbers: [8, 7, 8, 8, 29],
+    link: 'nn.php?name=Tom%20%26%20Jerry%20%2B%20Co&bdate=1985-10-29&from=home&to=android',
+  },
+];
 
 test.describe('a shared link', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-  for (const [name, day, month, year] of [
-    ['Çağrı Yılmaz', '7', '3', '1990'],
-    ['Tom & Jerry + Co', '29', '10', '1985'],
-  ] as const) {
+  for (const { name, date, yQuestions, numbers, link } of sharedQueries) {
     test(`of ${name} opens the same reading in a new page`, async ({ page, context }) => {
+      const expected = labels.map((label, index) => `${label}: ${numbers[index]}`);
       await page.goto('/');
-      await page.getByLabel('Full Name & Surname').last().fill(name);
-      await page.getByLabel('Day').last().selectOption(day);
-      await page.getByLabel('Month').last().selectOption(month);
-      await page.getByLabel('Year').last().selectOption(year);
-      await page.getByRole('button', { name: 'Calculate' }).last().click();
-      const yQuestion = page.getByRole('button', { name: 'Continue' });
-      if (Calculate.ycheck(name) > 0) await yQuestion.last().click();
+      await calculate(page, name, date);
+      if (yQuestions) await page.getByRole('button', { name: 'Continue' }).last().click();
       await expect(reportRow(page, 'Life Path Number')).toBeVisible();
-      const numbers = await fiveNumbers(page);
+      expect(await fiveNumbers(page)).toEqual(expected);
 
       await page.getByRole('button', { name: 'Share' }).last().click();
       await expect(page.getByText('Link copied').last()).toBeVisible();
-      const link = await page.evaluate(() => navigator.clipboard.readText());
-      expect(link).toMatch(/\/nn\.php\?name=.*&bdate=\d{4}-\d{1,2}-\d{1,2}&from=home&to=android$/);
+      const shared = await page.evaluate(() => navigator.clipboard.readText());
+      expect(shared.endsWith(`/${link}`)).toBe(true);
 
       const other = await context.newPage();
-      await other.goto(link);
+      await other.goto(shared);
       await expect(reportRow(other, 'Life Path Number')).toBeVisible();
-      expect(await fiveNumbers(other)).toEqual(numbers);
+      expect(await fiveNumbers(other)).toEqual(expected);
       await expect(other.getByRole('heading').last()).toContainText(name);
     });
   }
