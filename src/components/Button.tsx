@@ -23,7 +23,6 @@ export function FilledButton({ label, onPress, icon, style }: Props) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      rippleColor={colors.ripple}
       style={[styles.filled, { backgroundColor: colors.primary }, style]}
     >
       <View style={styles.content}>

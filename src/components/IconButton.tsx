@@ -24,7 +24,6 @@ export function IconButton({ icon, label, onPress, size = 24, color, mirrored }:
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={size < 24 ? 12 : 0}
-      rippleColor={colors.ripple}
       style={[styles.button, { minWidth: size + 24, minHeight: size + 24 }]}
     >
       <Icon name={icon} size={size} color={color ?? colors.onSurface} mirrored={mirrored} />
