@@ -1,13 +1,19 @@
+import { afterNextPaint } from '../afterNextPaint';
 import { logger } from '../logger';
 import { Helper } from './Helper';
 import { setHistory } from './history';
 
 export const HISTORY_WRITE_FAILED = 'This query could not be saved in the history';
 
-/** Hands the query to the history without waiting for it; a store that refuses it is told with a message bar. */
+/**
+ * Hands the query to the history once the next screen has painted, without waiting for it; a store that refuses it
+ * is told with a message bar.
+ */
 export function storeQuery(name: string, birthDate: Date): void {
-  setHistory(name, birthDate).catch((error: unknown) => {
-    logger.error('Storing the query failed', error);
-    Helper.showSnack(HISTORY_WRITE_FAILED);
-  });
+  afterNextPaint(() =>
+    setHistory(name, birthDate).catch((error: unknown) => {
+      logger.error('Storing the query failed', error);
+      Helper.showSnack(HISTORY_WRITE_FAILED);
+    }),
+  );
 }

@@ -43,6 +43,20 @@ function WhenShown({ shown, node, onShown }: WhenShownProps) {
   return null;
 }
 
+// A screen hidden by content-visibility costs no style or layout work, keeps its scroll positions and is out of the
+// tab order and the accessibility tree; visibility and inert do the same where it is unknown, at a higher price
+// (the whole screen's style is worked out again).
+const skipsHiddenContent = typeof CSS !== 'undefined' && CSS.supports('content-visibility', 'hidden');
+
+function hide(screen: HTMLElement, hidden: boolean) {
+  if (skipsHiddenContent) {
+    screen.style.contentVisibility = hidden ? 'hidden' : '';
+    return;
+  }
+  screen.style.visibility = hidden ? 'hidden' : '';
+  screen.inert = hidden;
+}
+
 /**
  * One screen of the stack, filling it. The screens below the top stay mounted, with their state and scroll
  * position, but hidden: out of sight, out of the tab order and out of the accessibility tree.
@@ -50,9 +64,7 @@ function WhenShown({ shown, node, onShown }: WhenShownProps) {
 const ScreenView = memo(function ScreenView({ entry, Component, shown, stack, onShown }: ScreenViewProps) {
   const node = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
-    if (!node.current) return;
-    node.current.style.visibility = shown ? '' : 'hidden';
-    node.current.inert = !shown;
+    if (node.current) hide(node.current, !shown);
   }, [shown]);
   return (
     <View ref={node as never} style={StyleSheet.absoluteFill}>

@@ -1,4 +1,6 @@
 // Focus and the document's title as the web stack changes, so that a screen reader follows the screens.
+import { afterNextPaint } from '../afterNextPaint';
+
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 type Title = (heading: string) => string;
@@ -9,9 +11,6 @@ const headingOf = (screen: HTMLElement) => screen.querySelector<HTMLElement>(HEA
 export function showTitle(screen: HTMLElement, title: Title): void {
   document.title = title(headingOf(screen)?.textContent?.trim() ?? '');
 }
-
-/** Runs `run` once the browser has painted the frame it is making. */
-const afterNextPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 /**
  * Names the document after the screen's title and moves the focus to that title once the screen has painted: a

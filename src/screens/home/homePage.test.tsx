@@ -73,12 +73,14 @@ describe('an accepted press', () => {
       'Result',
       { fullName: 'Ann Lee ', vowelName: 'Ann Lee ', tarih: new Date(1980, 0, 1).getTime(), origin: 'home' },
     ],
-  ])('%j stores the query, asks for an interstitial, then opens %s', async (name, screenName, params) => {
+  ])('%j asks for an interstitial, opens %s, then stores the query once it shows', async (name, screenName, params) => {
     await renderHome(push);
     typeName(name);
     calculate();
-    expect(events).toEqual(['setHistory', 'interstitial', `push ${screenName}`]);
+    // The history is written after the next screen's first frame, which it would otherwise delay.
+    expect(events).toEqual(['interstitial', `push ${screenName}`]);
     expect(push).toHaveBeenCalledWith(screenName, params);
+    await waitFor(() => expect(events).toEqual(['interstitial', `push ${screenName}`, 'setHistory']));
     await waitFor(async () => expect(await stored()).toEqual([encodeHistoryEntry(name, new Date(1980, 0, 1))]));
   });
 
