@@ -381,3 +381,42 @@ test('the screen below keeps its scroll position under the one on top', async ({
   await expect(lastQuestion).toBeInViewport();
   await expect(page.getByRole('checkbox', { name: /^Check if 1st y/ })).not.toBeInViewport();
 });
+
+test.describe('the screens below the top are out of sight and out of the tab order', () => {
+  // Browsers that know content-visibility hide with it; the others with visibility and inert.
+  const ways: [string, boolean][] = [
+    ['with content-visibility', true],
+    ['without it', false],
+  ];
+  for (const [way, known] of ways) {
+    test(way, async ({ page }) => {
+      if (!known) {
+        await page.addInitScript(() => {
+          const supports = CSS.supports.bind(CSS);
+          CSS.supports = (...args: [string, string?]) =>
+            args[0] === 'content-visibility' ? false : supports(...(args as [string, string]));
+        });
+      }
+      await page.goto('/');
+      await calculate('John Smith', ['7', '3', '1990'])(page);
+      await expect(heading(page, 'John Smith 3/7/1990')).toBeVisible();
+      const hiddenBy = await page.evaluate(() => ({
+        contentVisibility: [...document.querySelectorAll<HTMLElement>('div')].filter(
+          (element) => element.style.contentVisibility === 'hidden',
+        ).length,
+        inert: document.querySelectorAll('[inert]').length,
+      }));
+      expect(hiddenBy).toEqual(known ? { contentVisibility: 1, inert: 0 } : { contentVisibility: 0, inert: 1 });
+      await expect(page.getByLabel('Full Name & Surname')).toBeHidden();
+      for (let press = 0; press < 25; press += 1) {
+        await page.keyboard.press('Tab');
+        const onTopScreen = await page.evaluate(
+          () =>
+            document.activeElement === document.body ||
+            Boolean(document.querySelector('[data-testid="result-screen"]')?.contains(document.activeElement)),
+        );
+        expect(onTopScreen, `focus after ${press + 1} Tab(s)`).toBe(true);
+      }
+    });
+  }
+});
