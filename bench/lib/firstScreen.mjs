@@ -4,12 +4,19 @@ import { withPage } from './browser.mjs';
 
 const SETTLE_TIMEOUT_MS = 30_000;
 
+// What a page does once it is idle (the app fetches the screens it shows later) is not the first screen's, and would
+// otherwise count or not as it races the network's quiet time: idle callbacks never run while it is measured.
+function holdIdleCallbacks() {
+  window.requestIdleCallback = () => 0;
+}
+
 /**
  * Every byte that the first screen downloads: each response from loading `url` until the field labelled `label`
  * is on screen and the network has been idle, gzip-sized (as a web server would send it), grouped by kind.
  */
 export const firstScreenBytes = (browser, { url, label }) =>
   withPage(browser, {}, async (page) => {
+    await page.addInitScript(holdIdleCallbacks);
     const bodies = [];
     page.on('response', (response) => {
       const { protocol } = new URL(response.url());
