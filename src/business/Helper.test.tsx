@@ -15,7 +15,7 @@ describe('text colour for the brightness setting', () => {
   test.each([
     ['dark', white],
     ['light', black],
-    ['unspecified', black],
+    [null, black],
   ] as const)('%s gives %s', (scheme, colour) => {
     jest.mocked(useColorScheme).mockReturnValue(scheme);
     expect(renderHook(() => Helper.useDarkLight()).result.current).toBe(colour);

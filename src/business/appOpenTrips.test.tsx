@@ -80,7 +80,7 @@ test.each([
 test('back from the share sheet: no app-open ad', async () => {
   await home();
   // Android's share resolves as soon as the chooser opens; the chooser then pauses the app.
-  jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
   let outcome: string | undefined;
   await act(async () => void shareOverApp('https://example.org/nn.php').then((result) => (outcome = result)));
   await trip('inactive', 'background', 'active');

@@ -243,7 +243,7 @@ describe('the screen around the pages', () => {
   test('when the engine fails, the message shows and a single progress page stays; the title bar still works', async () => {
     const errors = jest.spyOn(logger, 'error').mockImplementation(() => {});
     mockSettings.webSiteBase = 'https://example.org/reading/';
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await open('Ali', new Date(999, 0, 1).getTime());
     expect(screen.getByText('Hata oluştu')).toBeOnTheScreen();
     expect(screen.getByTestId('result-progress')).toBeOnTheScreen();
@@ -274,7 +274,7 @@ describe("the title's date in the device's language", () => {
 describe('the share action', () => {
   test('shares the link with the name as one query value, and reports the share', async () => {
     mockSettings.webSiteBase = 'https://example.org/reading/';
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await open('Tom & Jerry', new Date(2001, 11, 25).getTime());
     fireEvent.press(screen.getByLabelText('Share'));
     await settle();

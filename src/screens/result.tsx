@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { analytics } from '../business/firebase_analytics';
 import { bannerAd } from '../business/globals';
@@ -58,7 +65,7 @@ export function ResultPage({ params }: ScreenProps<'Result'>) {
   // The title's date is written as the device's own language writes it, supported by the app or not.
   const language = canonicalLanguage(usePreferredLanguages()[0] ?? 'en');
   const theme = useTheme();
-  const pagedView = useRef<ScrollView>(null);
+  const pagedView = useRef<ScrollViewInstance>(null);
 
   // Built once, before the first frame: the five reads start here and paging never repeats them.
   const [built] = useState((): Built => {

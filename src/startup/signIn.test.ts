@@ -1,7 +1,4 @@
-/**
- * The React Native build of Auth, as the phones run it, with Node's own fetch to reach the emulator.
- * @jest-environment-options {"customExportConditions": ["react-native", "require", "default"]}
- */
+// The React Native build of Auth, as the phones run it, with Node's own fetch to reach the emulator.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator } from 'firebase/auth';
@@ -12,6 +9,12 @@ import type { BackendApp, SignedInUser } from '../platform/firebase';
 import { logger } from '../logger';
 import { keepSignedIn } from './signIn';
 
+// Jest resolves packages with Node's condition ahead of any other, so the build is named by its file.
+jest.mock('@firebase/auth', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+  const { dirname, join } = require('node:path');
+  return jest.requireActual(join(dirname(require.resolve('@firebase/auth/package.json')), 'dist/rn/index.js'));
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

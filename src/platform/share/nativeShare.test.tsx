@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 test('the link goes out as the message, with the app name as title, subject and chooser title', async () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
   const sharing = sharer.shareLink(link);
   mockAppState.change('background');
   mockAppState.change('active');
@@ -28,12 +28,12 @@ if (Platform.OS === 'ios') {
     [Share.sharedAction, 'shared'],
     [Share.dismissedAction, 'dismissed'],
   ] as const)('iOS: the sheet closed with %s is "%s"', async (action, outcome) => {
-    jest.spyOn(Share, 'share').mockResolvedValue({ action });
+    jest.spyOn(Share, 'share').mockResolvedValue({ action, activityType: undefined });
     await expect(sharer.shareLink(link)).resolves.toBe(outcome);
   });
 } else {
   test('Android: settles when the app is back from the chooser, and says only that it was offered', async () => {
-    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     let outcome: string | undefined;
     const sharing = sharer.shareLink(link).then((result) => (outcome = result));
     await Promise.resolve();
@@ -47,7 +47,7 @@ if (Platform.OS === 'ios') {
 
   test('Android: a chooser that never pauses the app settles after a short wait', async () => {
     jest.useFakeTimers();
-    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     let outcome: string | undefined;
     const sharing = sharer.shareLink(link).then((result) => (outcome = result));
     await jest.advanceTimersByTimeAsync(CHOOSER_PAUSE_WAIT_MS - 1);

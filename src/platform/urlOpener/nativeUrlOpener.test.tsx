@@ -17,7 +17,7 @@ test('whether an address can be opened is React Native’s answer', async () => 
 });
 
 test(`${Platform.OS === 'ios' ? 'iOS: the in-app browser view' : 'Android: the browser'} opens the address`, async () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   jest.mocked(openBrowserAsync).mockClear();
   await urlOpener.openURL(url);
   const opened = [jest.mocked(openBrowserAsync).mock.calls.length, openURL.mock.calls.length];
