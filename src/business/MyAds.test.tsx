@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { mockSdk } from '../../jest/googleMobileAdsMock';
+import { adError, mockSdk } from '../../jest/googleMobileAdsMock';
 import { bannersMade } from '../platform/ads';
 import * as state from './globals';
 import { MyAds, onHomeLifecycleChange, useFullScreenAds } from './MyAds';
@@ -140,6 +140,24 @@ describe('the home screen share', () => {
     await act(() => MyAds.showInterstitialEveryTime());
     expect(first?.showCalls).toBe(1);
     expect(mockSdk.ofKind('interstitial')).toHaveLength(2);
+  });
+
+  test('after a shown ad and a failed load, the refused show loads anew and the next calculation shows that ad', async () => {
+    render(<Home />);
+    const [shownAd] = mockSdk.ofKind('interstitial');
+    await act(() => shownAd!.emit('loaded'));
+    await act(() => MyAds.showInterstitialEveryTime());
+    await act(() => shownAd!.emit('opened'));
+    await act(() => shownAd!.emit('closed'));
+    const failing = mockSdk.ofKind('interstitial')[1];
+    await act(() => failing!.emit('error', adError('No fill.', 'load', 'no-fill')));
+
+    await act(() => expect(MyAds.showInterstitialEveryTime()).rejects.toThrow('has not loaded'));
+    const next = mockSdk.ofKind('interstitial')[2];
+    expect(next?.loadCalls).toBe(1);
+    await act(() => next!.emit('loaded'));
+    await act(() => MyAds.showInterstitialEveryTime());
+    expect(mockSdk.ofKind('interstitial').map((ad) => ad.showCalls)).toEqual([1, 0, 1, 0]);
   });
 
   test(`a return after a pause ${Platform.OS === 'android' ? 'shows' : 'shows no'} app-open ad`, async () => {

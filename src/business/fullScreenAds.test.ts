@@ -157,13 +157,13 @@ describe('interstitials', () => {
     expect(shown.showRequests).toBe(2);
   });
 
-  test('a show that the SDK refuses rejects before the new load, and the ad stays held', async () => {
+  test('a show that the SDK refuses rejects and still starts the next load; the ad stays held until it loads', async () => {
     const rules = rulesOn(true);
     rules.createInterstitialAd();
     const ad = sdk.succeed('interstitial');
     ad.dispose();
     await expect(rules.showInterstitialEveryTime()).rejects.toThrow('was disposed');
-    expect(sdk.loadsOf('interstitial')).toHaveLength(1);
+    expect(sdk.loadsOf('interstitial')).toHaveLength(2);
     expect(state.interstitialAd).toBe(ad);
   });
 });

@@ -95,11 +95,17 @@ export function createFullScreenAds(deps: FullScreenAdsDeps) {
     });
   }
 
-  /** Shows the held interstitial (if any), then loads the next one; a show that the SDK refuses rejects, no load. */
+  /**
+   * Shows the held interstitial (if any), then loads the next one. A show that the SDK refuses (the held ad was shown
+   * already and the load after it failed) rejects, but still loads: otherwise no interstitial would ever load again.
+   */
   async function showInterstitialEveryTime(): Promise<void> {
     const ad = state.interstitialAd;
-    if (ad) await showCovered(ad, noContentCallbacks);
-    createInterstitialAd();
+    try {
+      if (ad) await showCovered(ad, noContentCallbacks);
+    } finally {
+      createInterstitialAd();
+    }
   }
 
   function loadAppOpenAd(): void {
