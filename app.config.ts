@@ -46,6 +46,12 @@ const skAdNetworkItems = [
   'n38lu8286q.skadnetwork',
 ];
 
+// Without the Ad Manager account's ad unit paths the bundle falls back to the SDK's test ad units: no store build.
+const adUnitVariables = ['EXPO_PUBLIC_AD_NETWORK_CODE', 'EXPO_PUBLIC_AD_APP_SEGMENT'];
+const missingAdUnits = adUnitVariables.filter((variable) => !process.env[variable]);
+if (release && missingAdUnits.length > 0)
+  throw new Error(`A release build needs ${missingAdUnits.join(' and ')} (its ads would be test ads without them)`);
+
 const adsPlugin = {
   androidAppId: adsAppId(
     'ADS_ANDROID_APP_ID',

@@ -9,6 +9,8 @@ const appIds = {
   ADS_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
   ADS_IOS_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
 };
+const adUnits = { EXPO_PUBLIC_AD_NETWORK_CODE: '1234567', EXPO_PUBLIC_AD_APP_SEGMENT: 'orvanta' };
+const release = { ORVANTA_RELEASE: '1', ...adUnits };
 
 /** app.config.ts and react-native.config.js as a build with these variables sees them. */
 function buildWith(env: Record<string, string>) {
@@ -64,14 +66,29 @@ describe('React Native Firebase goes with the native Firebase files', () => {
 
 describe('store readiness', () => {
   test.each([
-    ['a development build falls back to the sample app ids', {}, null],
-    ['a release without the ads app ids', { ORVANTA_RELEASE: '1' }, 'A release build needs ADS_ANDROID_APP_ID'],
+    ['a development build falls back to the sample app ids and the test ad units', {}, null],
+    ['a release without the ads app ids', release, 'A release build needs ADS_ANDROID_APP_ID'],
     [
       'a release without the iOS one',
-      { ORVANTA_RELEASE: '1', ADS_ANDROID_APP_ID: appIds.ADS_ANDROID_APP_ID },
+      { ...release, ADS_ANDROID_APP_ID: appIds.ADS_ANDROID_APP_ID },
       'needs ADS_IOS_APP_ID',
     ],
-    ['a release with both', { ORVANTA_RELEASE: '1', ...appIds }, null],
+    [
+      'a release without the ad unit paths',
+      { ORVANTA_RELEASE: '1', ...appIds },
+      'A release build needs EXPO_PUBLIC_AD_NETWORK_CODE and EXPO_PUBLIC_AD_APP_SEGMENT',
+    ],
+    [
+      'a release without the app segment',
+      { ...release, ...appIds, EXPO_PUBLIC_AD_APP_SEGMENT: '' },
+      'A release build needs EXPO_PUBLIC_AD_APP_SEGMENT (',
+    ],
+    [
+      'a release without the network code',
+      { ...release, ...appIds, EXPO_PUBLIC_AD_NETWORK_CODE: '' },
+      'A release build needs EXPO_PUBLIC_AD_NETWORK_CODE (',
+    ],
+    ['a release with all four', { ...release, ...appIds }, null],
   ])('%s', (_, env, refusal) => {
     if (refusal) expect(() => buildWith(env)).toThrow(refusal);
     else expect(() => buildWith(env)).not.toThrow();
