@@ -4,8 +4,12 @@ import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
+import { exitOn, orExit, portArguments, portProblem } from './port.mjs';
+
+// `node tools/serve.mjs [folder] [--port N | N]`
+const command = 'npm run serve';
+const { port, positionals } = await orExit(() => portArguments(process.argv.slice(2), process.env, command, 1));
+const root = resolve(positionals[0] ?? 'dist');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -49,5 +53,6 @@ const server = createServer(async (request, response) => {
     response.writeHead(400).end();
   }
 });
+server.once('error', (error) => exitOn(portProblem(port, command, error.code)));
 // Port 0 takes a free one: the line names the port in use.
 server.listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}/`));
