@@ -20,6 +20,7 @@ export function WorkingDisclosure({ working }: { working: () => readonly string[
   const labelDirection = useLayoutDirectionText();
   const [lines, setLines] = useState<readonly string[] | null>(null);
   const open = lines !== null;
+  const rail = { borderColor: colors.divider };
   return (
     <View style={styles.box}>
       <Touchable
@@ -40,7 +41,7 @@ export function WorkingDisclosure({ working }: { working: () => readonly string[
       {open ? (
         <View role="list" aria-label={WORKING_LABEL} testID="working">
           {lines.map((line, index) => (
-            <View key={index} role="listitem" style={[styles.step, { borderColor: colors.divider }]}>
+            <View key={index} role="listitem" style={[rtl ? styles.stepAtRight : styles.stepAtLeft, rail]}>
               {/* Sums and arrows read left to right in either layout; the steps stand at the layout's start. */}
               <Text style={[styles.line, rtl ? styles.lineAtRight : styles.lineAtLeft]}>{line}</Text>
             </View>
@@ -56,7 +57,9 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingVertical: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
   label: { flexShrink: 1 },
-  step: { borderStartWidth: 2, paddingStart: 12, paddingVertical: 4 },
+  // Sides by name: the web resolves start and end by the page's direction, the phones' layout by the shell's.
+  stepAtLeft: { borderLeftWidth: 2, paddingLeft: 12, paddingVertical: 4 },
+  stepAtRight: { borderRightWidth: 2, paddingRight: 12, paddingVertical: 4 },
   line: { writingDirection: 'ltr' },
   lineAtLeft: { textAlign: 'left' },
   lineAtRight: { textAlign: 'right' },
