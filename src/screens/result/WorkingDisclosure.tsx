@@ -26,7 +26,6 @@ export function WorkingDisclosure({ working }: { working: () => readonly string[
       <Touchable
         accessibilityRole="button"
         accessibilityLabel={WORKING_LABEL}
-        accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={() => setLines(open ? null : working())}
         style={styles.toggle}
