@@ -8,11 +8,11 @@ import { Touchable } from '../../components/Touchable';
 import { useAppLocale } from '../../shell/locale';
 import { useTheme } from '../../theme';
 
-export const WORKING_LABEL = 'How this number is worked out';
+const WORKING_LABEL = 'How this number is worked out';
 
 /**
- * A collapsed control that opens the working of the page's number, one step per list item. The working is made when
- * it is first opened, so that a page that is never opened costs nothing.
+ * A collapsed control that opens the working of the page's number, one step per list item. The working is made only
+ * when it is opened, so that the pages cost the engine nothing more until someone asks.
  */
 export function WorkingDisclosure({ working }: { working: () => readonly string[] }) {
   const { colors } = useTheme();
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingVertical: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
   label: { flexShrink: 1 },
-  // Sides by name: the web resolves start and end by the page's direction, the phones' layout by the shell's.
+  // Sides by name: react-native-web turns start and end into sides by its own direction, not by the shell's.
   stepAtLeft: { borderLeftWidth: 2, paddingLeft: 12, paddingVertical: 4 },
   stepAtRight: { borderRightWidth: 2, paddingRight: 12, paddingVertical: 4 },
   line: { writingDirection: 'ltr' },
