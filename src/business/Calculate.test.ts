@@ -274,6 +274,45 @@ describe('any text of up to 90 characters', () => {
     }
     expect(failures.slice(0, 5)).toEqual([]);
   });
+
+  test('the working of each name number ends in the number itself, word values and total agreeing', () => {
+    const failures: string[] = [];
+    for (let run = 0; run < 3000; run++) {
+      const text = randomText();
+      const workings = [
+        [Calculate.expressionWorking(text), Calculate.expressionNumberFullIsim(text)],
+        [Calculate.personalityWorking(text), Calculate.personalityNumber(text)],
+        [Calculate.soulUrgeWorking(text), quietly(() => Calculate.soulUrgeNumber(text))],
+      ] as const;
+      for (const [working, number] of workings) {
+        const values = working.words.map((word) => word.reduction.at(-1)!);
+        const sumsAgree = working.words.every(
+          (word) => word.sum === word.letters.reduce((sum, letter) => sum + (letter.counts ? letter.value : 0), 0),
+        );
+        const totalAgrees = working.total === values.reduce((sum, value) => sum + value, 0);
+        if (working.number !== number || !sumsAgree || !totalAgrees) failures.push(JSON.stringify(text));
+      }
+    }
+    expect(failures.slice(0, 5)).toEqual([]);
+  });
+});
+
+describe('a letter that counts', () => {
+  test.each([
+    ['Ayşe', true],
+    ['12345', false],
+    ['محمد علي', false],
+    ['  - . ', false],
+    ['Ñ', false], // outside the table
+    ['é ñ ß', false],
+    ['محمد x', true],
+    ['1984 İ', true], // İ lower-cases to i
+    ['ı', true],
+    ['😀Q', true],
+    ['', false],
+  ])('hasCountingLetter(%j) is %j', (text, counts) => {
+    expect(Calculate.hasCountingLetter(text)).toBe(counts);
+  });
 });
 
 describe('life path', () => {

@@ -23,10 +23,11 @@ const LETTER_VALUES: ReadonlyMap<string, number> = new Map([
 
 const TURKISH_FOLDS: Readonly<Record<string, string>> = { ç: 'c', ı: 'i', ğ: 'g', ö: 'o', ü: 'u', ş: 's' };
 const TURKISH_LETTERS = /[çığöüş]/g;
-const VOWELS = /[aeiou]/g;
-const CONSONANTS = /[bcdfghjklmnprstvyz]/g;
-/** The Unicode White_Space characters; a name's words are the runs between them. */
-const WHITE_SPACE_RUNS = /[\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]+/;
+const VOWELS = 'aeiou';
+const CONSONANTS_LEFT_OUT_OF_SOUL_URGE = 'bcdfghjklmnprstvyz';
+const CONSONANTS = new RegExp(`[${CONSONANTS_LEFT_OUT_OF_SOUL_URGE}]`, 'g');
+/** A name's words: the runs between its Unicode White_Space characters. */
+const WORDS = /[^\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]+/g;
 
 const DOTTED_CAPITAL_I = '\u0130';
 
@@ -38,22 +39,145 @@ function digitSum(n: number): number {
 }
 
 /**
+ * The numbers a reduction went through, from the number reduced to its result, each the digit sum of the one before.
+ * A result of two digits is a master number that the reduction kept.
+ */
+export type Reduction = readonly number[];
+
+/** The digit sum of n, written onto `steps` when the caller keeps the working. */
+function stepDown(n: number, steps: number[] | undefined): number {
+  const t = digitSum(n);
+  steps?.push(t);
+  return t;
+}
+
+/**
  * Reduction of a number below 100: kept when it is one digit or a master; otherwise its digit sum, which is kept
  * when it is one digit or 11, else summed once more.
  */
-function reduceBelowHundred(n: number, masters: Masters): number {
+function reduceBelowHundred(n: number, masters: Masters, steps?: number[]): number {
   if (n <= 9 || masters.includes(n)) return n;
-  const t = digitSum(n);
-  return t <= 9 || t === 11 ? t : digitSum(t);
+  const t = stepDown(n, steps);
+  return t <= 9 || t === 11 ? t : stepDown(t, steps);
 }
 
 /** The sum reduction of a sum of letter values (word values and name totals alike). */
-function reduceSum(s: number): number {
-  if (s < 100) return reduceBelowHundred(s, WORD_MASTERS);
+function reduceSum(s: number, steps?: number[]): number {
+  if (s < 100) return reduceBelowHundred(s, WORD_MASTERS, steps);
   // Three digits (a 90-character name stays below 1000); longer sums are brought below 100 first.
-  let t = digitSum(s);
-  while (t >= 100) t = digitSum(t);
-  return reduceBelowHundred(t, THREE_DIGIT_MASTERS);
+  let t = stepDown(s, steps);
+  while (t >= 100) t = stepDown(t, steps);
+  return reduceBelowHundred(t, THREE_DIGIT_MASTERS, steps);
+}
+
+/** Which letters a name number counts: all of them, all but the vowels, or all but the consonants (q, w, x stay). */
+export type LettersCounted = 'all' | 'consonants' | 'vowels';
+
+const leftOutSet = (letters: string): ReadonlySet<string> => new Set(letters);
+const LEFT_OUT: Readonly<Record<LettersCounted, ReadonlySet<string>>> = {
+  all: leftOutSet(''),
+  consonants: leftOutSet(VOWELS),
+  vowels: leftOutSet(CONSONANTS_LEFT_OUT_OF_SOUL_URGE),
+};
+
+/** One character of a name as a name number met it, after lower-casing and folding. */
+export interface CountedLetter {
+  /** Its position, the same in the name as typed (lower-casing and folding keep positions). */
+  position: number;
+  letter: string;
+  /** Its table value; 0 for a character that is not in the table. */
+  value: number;
+  /** False for a letter that this number leaves out. */
+  counts: boolean;
+}
+
+export interface WordWorking {
+  letters: CountedLetter[];
+  /** The sum of the values of the letters that count. */
+  sum: number;
+  reduction: Reduction;
+}
+
+/** How a name number was found: the words, their values, their total and its reduction. */
+export interface NameWorking {
+  counted: LettersCounted;
+  words: WordWorking[];
+  total: number;
+  reduction: Reduction;
+  /** True when the total reduced to 0 (no letter counted) and the number became 1. */
+  noneCounted: boolean;
+  number: number;
+}
+
+/**
+ * The value of one folded word, counting the letters that `leftOut` spares; adds the word's working to `working`
+ * when the caller keeps it.
+ */
+function wordValue(word: string, position: number, leftOut: ReadonlySet<string>, working?: WordWorking[]): number {
+  let sum = 0;
+  const letters: CountedLetter[] | undefined = working && [];
+  // By code point, so that a character outside the BMP shows whole; it is worth 0, as each of its halves would be.
+  for (let i = 0; i < word.length;) {
+    const letter = String.fromCodePoint(word.codePointAt(i)!);
+    const value = LETTER_VALUES.get(letter) ?? 0;
+    const counts = !leftOut.has(letter);
+    if (counts) sum += value;
+    letters?.push({ position: position + i, letter, value, counts });
+    i += letter.length;
+  }
+  const steps = letters && [sum];
+  const reduced = reduceSum(sum, steps);
+  if (letters && steps) working?.push({ letters, sum, reduction: steps });
+  return reduced;
+}
+
+/**
+ * A name number of a lower-cased, folded text: each word (a run between white space) is summed and reduced on its
+ * own, then the word values are added up and reduced; a result of 0 becomes 1.
+ */
+function nameNumber(folded: string, counted: LettersCounted, working?: NameWorking): number {
+  let total = 0;
+  for (const word of folded.matchAll(WORDS)) {
+    total += wordValue(word[0], word.index, LEFT_OUT[counted], working?.words);
+  }
+  const steps = working && [total];
+  const reduced = reduceSum(total, steps);
+  if (working && steps) Object.assign(working, { total, reduction: steps, noneCounted: reduced === 0 });
+  return reduced || 1;
+}
+
+function nameWorking(folded: string, counted: LettersCounted): NameWorking {
+  const working: NameWorking = { counted, words: [], total: 0, reduction: [], noneCounted: false, number: 0 };
+  working.number = nameNumber(folded, counted, working);
+  return working;
+}
+
+/** How the Life Path Number was found: the day, the month and the year reduced, then their total. */
+export interface LifePathWorking {
+  day: number[];
+  month: number[];
+  /** From the year itself, through its digit sum, to the year part. */
+  year: number[];
+  total: number[];
+  number: number;
+}
+
+/** A date part reduced, written onto `steps` (which starts with the part) when the caller keeps the working. */
+function datePart(n: number, steps?: number[]): number {
+  steps?.push(n);
+  return reduceBelowHundred(n, DATE_PART_MASTERS, steps);
+}
+
+function lifePathNumber(date: Date, working?: LifePathWorking): number {
+  const year = date.getFullYear();
+  if (!(year >= 1000 && year <= 9999)) throw new RangeError(`Life path needs a four-digit year, got ${year}`);
+  working?.year.push(year);
+  const total =
+    datePart(date.getDate(), working?.day) +
+    datePart(date.getMonth() + 1, working?.month) +
+    datePart(digitSum(year), working?.year);
+  working?.total.push(total);
+  return reduceBelowHundred(total, LIFE_PATH_MASTERS, working?.total);
 }
 
 /** The simple lower-case mapping of one code point (given as its text), or the code point itself when it has none. */
@@ -103,34 +227,47 @@ export class Calculate {
 
   /** The value of one word: 0–9, 11, 22 or 33 (0 for a word without letters of the table). */
   static expressionNumberTekIsim(word: string): number {
-    const folded = Calculate.turkcekarakterleriat(word);
-    let sum = 0;
-    for (let i = 0; i < folded.length; i++) sum += LETTER_VALUES.get(folded[i]!) ?? 0;
-    return reduceSum(sum);
+    return wordValue(Calculate.turkcekarakterleriat(word), 0, LEFT_OUT.all);
   }
 
   /** The Expression Number: the word values of the name, added up and reduced; never 0. */
   static expressionNumberFullIsim(name: string): number {
-    // Splitting at runs of white space and dropping the empty ends is trimming and splitting in one.
-    const words = Calculate.kucukharf(name)
-      .split(WHITE_SPACE_RUNS)
-      .filter((word) => word !== '');
-    let total = 0;
-    for (const word of words) total += Calculate.expressionNumberTekIsim(word);
-    return reduceSum(total) || 1;
+    return nameNumber(Calculate.turkcekarakterleriat(name), 'all');
   }
 
-  /** The Personality Number: the Expression Number of the name variant without its vowels. */
+  /** The Personality Number: the name number of the name variant without its vowels. */
   static personalityNumber(text: string): number {
-    return Calculate.expressionNumberFullIsim(Calculate.turkcekarakterleriat(text).replace(VOWELS, ''));
+    return nameNumber(Calculate.turkcekarakterleriat(text), 'consonants');
   }
 
-  /** The Soul Urge Number: the Expression Number of the name variant without its consonants (q, w, x stay). */
+  /** The Soul Urge Number: the name number of the name variant without its consonants (q, w, x stay). */
   static soulUrgeNumber(text: string): number {
     logger.log('ISIMMMM : ' + text);
-    const rest = Calculate.turkcekarakterleriat(text).replace(CONSONANTS, '');
-    logger.log('ISIMMMMxx : ' + rest);
-    return Calculate.expressionNumberFullIsim(rest);
+    const folded = Calculate.turkcekarakterleriat(text);
+    logger.log('ISIMMMMxx : ' + folded.replace(CONSONANTS, ''));
+    return nameNumber(folded, 'vowels');
+  }
+
+  /** The Expression Number with its working, from the same computation. */
+  static expressionWorking(name: string): NameWorking {
+    return nameWorking(Calculate.turkcekarakterleriat(name), 'all');
+  }
+
+  /** The Personality Number of the name variant with its working. */
+  static personalityWorking(text: string): NameWorking {
+    return nameWorking(Calculate.turkcekarakterleriat(text), 'consonants');
+  }
+
+  /** The Soul Urge Number of the name variant with its working (without the Soul Urge Number's console lines). */
+  static soulUrgeWorking(text: string): NameWorking {
+    return nameWorking(Calculate.turkcekarakterleriat(text), 'vowels');
+  }
+
+  /** Whether any character of the text is a letter that counts for the Expression Number. */
+  static hasCountingLetter(text: string): boolean {
+    const folded = Calculate.turkcekarakterleriat(text);
+    for (let i = 0; i < folded.length; i++) if (LETTER_VALUES.has(folded[i]!)) return true;
+    return false;
   }
 
   /** How many characters of the text, exactly as given, are a lower-case "y". */
@@ -150,13 +287,14 @@ export class Calculate {
 
   /** The Life Path Number of a local calendar date; a year outside four digits is refused with a RangeError. */
   static lifepath(date: Date): number {
-    const year = date.getFullYear();
-    if (!(year >= 1000 && year <= 9999)) throw new RangeError(`Life path needs a four-digit year, got ${year}`);
-    const total =
-      reduceBelowHundred(date.getDate(), DATE_PART_MASTERS) +
-      reduceBelowHundred(date.getMonth() + 1, DATE_PART_MASTERS) +
-      reduceBelowHundred(digitSum(year), DATE_PART_MASTERS);
-    return reduceBelowHundred(total, LIFE_PATH_MASTERS);
+    return lifePathNumber(date);
+  }
+
+  /** The Life Path Number with its working, from the same computation. */
+  static lifePathWorking(date: Date): LifePathWorking {
+    const working: LifePathWorking = { day: [], month: [], year: [], total: [], number: 0 };
+    working.number = lifePathNumber(date, working);
+    return working;
   }
 
   /** Day items "1" to "31". */

@@ -75,10 +75,10 @@ const navigation = fakeStack();
 // Lets the pending reads settle and their blocks update.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-async function open(fullName = AYSE, tarih = MARCH_7_1990, origin: ResultOrigin = 'home') {
+async function open(fullName = AYSE, tarih = MARCH_7_1990, origin: ResultOrigin = 'home', vowelName = fullName) {
   const view = render(
     <OnStack stack={navigation}>
-      <ResultPage params={{ fullName, vowelName: fullName, tarih, origin }} />
+      <ResultPage params={{ fullName, vowelName, tarih, origin }} />
     </OnStack>,
   );
   await settle();
@@ -117,10 +117,11 @@ beforeEach(() => {
 describe('the six pages', () => {
   test('titles, buttons and banners stand where each page needs them', async () => {
     await open();
-    expect(buttonNames(0)).toEqual(['Expression Number >>', 'Start a New Test']);
+    const working = 'How this number is worked out';
+    expect(buttonNames(0)).toEqual([working, 'Expression Number >>', 'Start a New Test']);
     expect(page(0).getByTestId('page-buttons')).toHaveStyle({ justifyContent: 'flex-end' });
-    expect(buttonNames(1)).toEqual(['<< Life Path Number', 'Personality Number >>', 'Start a New Test']);
-    expect(buttonNames(4)).toEqual(['<< Soul Urge Number', `${AYSE}'s Lucky Numbers >>`, 'Start a New Test']);
+    expect(buttonNames(1)).toEqual([working, '<< Life Path Number', 'Personality Number >>', 'Start a New Test']);
+    expect(buttonNames(4)).toEqual([working, '<< Soul Urge Number', `${AYSE}'s Lucky Numbers >>`, 'Start a New Test']);
     expect(buttonNames(5)).toEqual(['<< Birthdate Number', 'Start a New Test']);
     expect(page(5).getByTestId('page-buttons')).toHaveStyle({ justifyContent: 'flex-start' });
 
@@ -203,6 +204,96 @@ describe('the six pages', () => {
     expect(mockSlots.yaziSonu).toHaveBeenCalledTimes(6);
     expect(mockAdEvents).toEqual(adsAtOpen);
     scrollTo.mockRestore();
+  });
+});
+
+describe('the working of each number', () => {
+  const WORKING = 'How this number is worked out';
+  const toggle = (index: number) => page(index).getByRole('button', { name: WORKING });
+  // One text per step; the list and item roles are for the web's screen readers (checked in the browser).
+  const steps = (index: number) =>
+    within(page(index).getByTestId('working'))
+      .getAllByText(/./)
+      .map((text) => text.props.children);
+
+  test('stands collapsed below the report of each number page, and not on the lucky page', async () => {
+    await open();
+    for (const index of [0, 1, 2, 3, 4]) {
+      expect(toggle(index)).toBeCollapsed();
+      expect(page(index).queryByTestId('working')).toBeNull();
+      // Below the report rows, above the page's title.
+      const order = page(index)
+        .getAllByText(/Birthdate Number: |How this number|Number$/)
+        .map((text) => text.props.children);
+      expect(order.slice(0, 3)).toEqual(['Birthdate Number: 7', WORKING, expect.stringMatching(/Number$/)]);
+    }
+    expect(page(5).queryByRole('button', { name: WORKING })).toBeNull();
+  });
+
+  // Maya, the y answered as sounding like a vowel, born on 7 March 1990; worked out by hand.
+  test.each([
+    [
+      0,
+      [
+        'Day: 7',
+        'Month: 3',
+        'Year: 1990 → 1 + 9 + 9 + 0 = 19 → 1 + 9 = 10 → 1 + 0 = 1',
+        'Total: 7 + 3 + 1 = 11',
+        '11, a master number, kept',
+        'The Life Path Number is 11',
+      ],
+    ],
+    [
+      1,
+      [
+        'The name as counted: maya',
+        'Letters that count: all of them',
+        'maya: m 4 + a 1 + y 7 + a 1 = 13',
+        '13 → 1 + 3 = 4',
+        'Total: 4',
+        'The Expression Number is 4',
+      ],
+    ],
+    [
+      2,
+      [
+        'The name as counted: maya',
+        'Letters that count: the consonants; a, e, i, o and u are left out',
+        'maya: m 4 = 4, leaving out a, y as a vowel, a',
+        'Total: 4',
+        'The Personality Number is 4',
+      ],
+    ],
+    [
+      3,
+      [
+        'The name as counted: maya',
+        'Letters that count: the vowels, and q, w and x; the other consonants are left out',
+        'maya: a 1 + y as a vowel 9 + a 1 = 11, leaving out m',
+        '11, a master number, kept',
+        'Total: 11',
+        '11, a master number, kept',
+        'The Soul Urge Number is 11',
+      ],
+    ],
+    [4, ['Day of the month: 7', 'The Birthdate Number is the day itself, not reduced: 7']],
+  ])('page %i opens its steps as a list, and closes them again', async (index, expected) => {
+    await open('Maya', MARCH_7_1990, 'ycheck', 'Maia');
+    fireEvent.press(toggle(index));
+    expect(toggle(index)).toBeExpanded();
+    expect(steps(index)).toEqual(expected);
+    // The other pages stay closed; the report is what it was.
+    expect(screen.getAllByTestId('working')).toHaveLength(1);
+    expect(reportRows(index)).toEqual([
+      'Life Path Number: 11',
+      'Expression (Destiny) Number: 4',
+      'Personality Number: 4',
+      'Soul Urge Number: 11',
+      'Birthdate Number: 7',
+    ]);
+    fireEvent.press(toggle(index));
+    expect(toggle(index)).toBeCollapsed();
+    expect(page(index).queryByTestId('working')).toBeNull();
   });
 });
 

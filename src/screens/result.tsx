@@ -70,10 +70,8 @@ export function ResultPage({ params }: ScreenProps<'Result'>) {
   // Built once, before the first frame: the five reads start here and paging never repeats them.
   const [built] = useState((): Built => {
     try {
-      return {
-        pages: pageViewContents(fullName, computeNumbers(fullName, vowelName, new Date(tarih))),
-        failed: false,
-      };
+      const query = { fullName, vowelName, tarih: new Date(tarih) };
+      return { pages: pageViewContents(query, computeNumbers(fullName, vowelName, query.tarih)), failed: false };
     } catch (error) {
       logger.error('Computing the result failed', error);
       return { pages: [<ProgressPage key="progress" />], failed: true };

@@ -4,6 +4,7 @@ export type IconName =
   | 'calculator'
   | 'checkbox-blank-outline'
   | 'checkbox-marked'
+  | 'chevron-down'
   | 'chevron-right'
   | 'close'
   | 'cog'

@@ -54,11 +54,43 @@ describe('validation', () => {
     expect(screen.queryByText('Please enter your full name!')).toBeNull();
   });
 
-  test('two spaces are a name', async () => {
+  // Spaces count as characters, so these are long enough; but no letter in them has a value.
+  test.each(['  ', '12345', 'محمد علي', '- . \u0301', 'Éé ñ'])(
+    '%j, in which no letter counts, is refused with a message under the field',
+    async (name) => {
+      await renderHome(push);
+      typeName(name);
+      calculate();
+      expect(screen.getByText('Please write the name in Latin letters')).toBeOnTheScreen();
+      expect(screen.queryByText('Please enter your full name!')).toBeNull();
+      expect(events).toEqual([]);
+      expect(await stored()).toBeNull();
+    },
+  );
+
+  test.each(['محمد Ali', '12345 İ', 'Ñu'])('%j, with one letter that counts, opens its result', async (name) => {
     await renderHome(push);
-    typeName('  ');
+    typeName(name);
     calculate();
-    expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ fullName: '  ' }));
+    expect(screen.queryByText('Please write the name in Latin letters')).toBeNull();
+    expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ fullName: name }));
+    await waitFor(async () => expect(await stored()).toEqual([encodeHistoryEntry(name, new Date(1980, 0, 1))]));
+  });
+
+  test('a name too short is told so first, and a mended name clears the message', async () => {
+    await renderHome(push);
+    typeName('1');
+    calculate();
+    expect(screen.getByText('Please enter your full name!')).toBeOnTheScreen();
+    typeName('12');
+    calculate();
+    expect(screen.getByText('Please write the name in Latin letters')).toBeOnTheScreen();
+    expect(screen.queryByText('Please enter your full name!')).toBeNull();
+    typeName('12 Al');
+    calculate();
+    expect(screen.queryByText('Please write the name in Latin letters')).toBeNull();
+    expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ fullName: '12 Al' }));
+    await waitFor(async () => expect(await stored()).toEqual([encodeHistoryEntry('12 Al', new Date(1980, 0, 1))]));
   });
 });
 

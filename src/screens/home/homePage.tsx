@@ -3,7 +3,8 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Calculate } from '../../business/Calculate';
 import { MyAds } from '../../business/MyAds';
-import { isAcceptedName, NAME_MAX_LENGTH } from '../../business/nameRules';
+import { nameFieldError } from '../../business/nameFieldError';
+import { NAME_MAX_LENGTH } from '../../business/nameRules';
 import { storeQuery } from '../../business/storeQuery';
 import { logger } from '../../logger';
 import { useStack } from '../../navigation';
@@ -28,7 +29,7 @@ const dismissKeyboardThen = (set: (value: string) => void) => (value: string) =>
 /** The Home tab: name, birth date and Calculate. */
 export function InputForm({ fields }: { fields: HomeFields }) {
   const stack = useStack();
-  const [nameRejected, setNameRejected] = useState(false);
+  const [nameError, setNameError] = useState<string | undefined>(undefined);
   const { name, setName, setSelectedDay, setSelectedMonth, setSelectedYear } = fields;
   const { colors } = useTheme();
 
@@ -47,9 +48,9 @@ export function InputForm({ fields }: { fields: HomeFields }) {
   const selected = { Day: fields.selectedDay, Month: fields.selectedMonth, Year: fields.selectedYear };
 
   const calculate = () => {
-    const rejected = !isAcceptedName(name);
-    setNameRejected(rejected);
-    if (rejected) return;
+    const error = nameFieldError(name);
+    setNameError(error);
+    if (error !== undefined) return;
     Keyboard.dismiss();
     const birthDate = birthDateOf(fields.selectedYear, fields.selectedMonth, fields.selectedDay);
     fields.setBirthDate(birthDate);
@@ -73,7 +74,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
         value={name}
         onChangeText={setName}
         maxLength={NAME_MAX_LENGTH}
-        error={nameRejected ? 'Please enter your full name!' : undefined}
+        error={nameError}
         clearLabel="Clear name"
       />
       <Text variant="bodyLarge" color={colors.primary}>

@@ -16,19 +16,22 @@ function NewTestButton() {
 }
 
 /**
- * One page: the report, the title, the content between the page's banners, the page buttons and "Start a New Test".
- * The last page has no rectangle banner and no "Continue with the reading of: " or "or".
+ * One page: the report (on a number page followed by the working of its number), the title, the content between the
+ * page's banners, the page buttons and "Start a New Test". The last page has no rectangle banner and no "Continue
+ * with the reading of: " or "or".
  */
 export function numorologyContent(
   report: ReactElement,
   titles: readonly string[],
   content: ReactElement,
   index: number,
+  working?: ReactElement,
 ): ReactElement {
   const last = index === LAST_PAGE;
   return (
     <ScrollView key={index} contentContainerStyle={styles.page} testID={`result-page-${index}`}>
       {report}
+      {working}
       <Text style={styles.titleStyle} accessibilityRole="header">
         {titles[index]}
       </Text>

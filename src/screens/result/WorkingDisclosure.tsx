@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLayoutDirectionText } from '../../components/direction';
+import { Icon } from '../../components/icon/Icon';
+import { Text } from '../../components/Text';
+import { Touchable } from '../../components/Touchable';
+import { useAppLocale } from '../../shell/locale';
+import { useTheme } from '../../theme';
+
+const WORKING_LABEL = 'How this number is worked out';
+
+/**
+ * A collapsed control that opens the working of the page's number, one step per list item. The working is made only
+ * when it is opened, so that the pages cost the engine nothing more until someone asks.
+ */
+export function WorkingDisclosure({ working }: { working: () => readonly string[] }) {
+  const { colors } = useTheme();
+  const { rtl } = useAppLocale();
+  const labelDirection = useLayoutDirectionText();
+  const [lines, setLines] = useState<readonly string[] | null>(null);
+  const open = lines !== null;
+  const rail = { borderColor: colors.divider };
+  return (
+    <View style={styles.box}>
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={WORKING_LABEL}
+        aria-expanded={open}
+        onPress={() => setLines(open ? null : working())}
+        style={styles.toggle}
+      >
+        <View style={open && styles.turned}>
+          <Icon name="chevron-down" size={20} color={colors.primary} />
+        </View>
+        <Text variant="label" color={colors.primary} style={[labelDirection, styles.label]}>
+          {WORKING_LABEL}
+        </Text>
+      </Touchable>
+      {open ? (
+        <View role="list" aria-label={WORKING_LABEL} testID="working">
+          {lines.map((line, index) => (
+            <View key={index} role="listitem" style={[rtl ? styles.stepAtRight : styles.stepAtLeft, rail]}>
+              {/* Sums and arrows read left to right in either layout; the steps stand at the layout's start. */}
+              <Text style={[styles.line, rtl ? styles.lineAtRight : styles.lineAtLeft]}>{line}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 8 },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingVertical: 8 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  label: { flexShrink: 1 },
+  // Sides by name: react-native-web turns start and end into sides by its own direction, not by the shell's.
+  stepAtLeft: { borderLeftWidth: 2, paddingLeft: 12, paddingVertical: 4 },
+  stepAtRight: { borderRightWidth: 2, paddingRight: 12, paddingVertical: 4 },
+  line: { writingDirection: 'ltr' },
+  lineAtLeft: { textAlign: 'left' },
+  lineAtRight: { textAlign: 'right' },
+});
