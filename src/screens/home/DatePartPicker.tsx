@@ -1,12 +1,10 @@
 import { memo, useEffect, useState } from 'react';
 
 import { Helper } from '../../business/Helper';
+import { WEB_SYSTEM_FONT } from '../../components/webFonts';
 import { useTheme } from '../../theme';
 import { whenIdle } from '../../whenIdle';
 import type { DatePartPickerProps } from './datePartPickerProps';
-
-// The font that react-native-web gives its texts; a `<select>` would take the browser's serif default.
-const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 /**
  * A dropdown of numbers that shows the chosen one: the browser's own `<select>`, which the picker package would
@@ -45,7 +43,8 @@ export const DatePartPicker = memo(function DatePartPicker({
         border: `1px solid ${colors.outline}`,
         borderRadius: 4,
         textAlign: 'center',
-        fontFamily: SYSTEM_FONT,
+        // The texts' font: a `<select>` would take the browser's serif default.
+        fontFamily: WEB_SYSTEM_FONT,
       }}
     >
       {(listed ? items : [selectedValue]).map((item) => (
