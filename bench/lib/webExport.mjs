@@ -24,15 +24,16 @@ export function exportWeb({ projectDir = '.', outputDir, sourceMaps = false, env
   return runExport({ projectDir, outputDir, args, env, signal });
 }
 
-/** `expo export --platform android --clear`: the Hermes bytecode bundle of the project, as the phones load it. */
-export const exportAndroid = ({ projectDir = '.', outputDir, env = {}, signal }) =>
-  runExport({
-    projectDir,
-    outputDir,
-    args: ['--platform', 'android', '--clear', '--output-dir', fromRoot(outputDir)],
-    env,
-    signal,
-  });
+/**
+ * `expo export --platform android --clear`: the Hermes bytecode bundle of the project, as the phones load it (with
+ * `bytecode` false, the JavaScript that Hermes would compile).
+ */
+export function exportAndroid({ projectDir = '.', outputDir, sourceMaps = false, bytecode = true, env = {}, signal }) {
+  const args = ['--platform', 'android', '--clear', '--output-dir', fromRoot(outputDir)];
+  if (sourceMaps) args.push('--source-maps');
+  if (!bytecode) args.push('--no-bytecode');
+  return runExport({ projectDir, outputDir, args, env, signal });
+}
 
 function runExport({ projectDir, outputDir, args: exportArgs, env, signal }) {
   const args = [expoCli, 'export', ...exportArgs];
