@@ -50,10 +50,6 @@ function options() {
   return { runs, build: !values['no-build'] };
 }
 
-/**
- * What one run measures, each in a fresh browser context. `floor` marks the blank apps: they must measure, or the
- * bench is broken; the app's screens may be unfinished.
- */
 /** Time to input, first paint and layout shift of one build, under the metrics named after it (`inputBlank` …). */
 const inputMeasure = (browser, url, label, name, floor = true) => ({
   metrics: [`input${name}`, `paint${name}`, `shift${name}`],
