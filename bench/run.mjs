@@ -1,6 +1,6 @@
 // The performance bench: the app's web export against blank Expo apps, in Debian's chromium with the CPU slowed
 // down four times, and their Android (Hermes) bundles. Usage: node bench/run.mjs [--runs N] [--no-build]; BENCH_PORT
-// moves the three servers' ports (default 8095–8097). Timings are informative: it exits non-zero only when the bench
+// moves the four servers' ports (default 8095–8098). Timings are informative: it exits non-zero only when the bench
 // itself breaks (a build, a server, the browser or a floor measurement).
 import { parseArgs } from 'node:util';
 
@@ -11,7 +11,6 @@ import { lifePathSnippets } from './lib/lifePathTexts.mjs';
 import { fromRoot } from './lib/paths.mjs';
 import { benchTable } from './lib/report.mjs';
 import { startServer } from './lib/staticServer.mjs';
-import { median } from './lib/stats.mjs';
 import { exportAndroid, exportWeb } from './lib/webExport.mjs';
 import { APP_NAME_LABEL } from './measures/appScreens.mjs';
 import { emptyPush } from './measures/emptyPush.mjs';
@@ -22,6 +21,8 @@ import { timeToInput } from './measures/timeToInput.mjs';
 const MAX_RUNS = 50;
 
 const firstPort = Number(process.env.BENCH_PORT ?? 8095);
+// The floors are built with the app's own Metro settings (their metro.config.js); the stock blank is Expo's default
+// build of the blank app, for comparison.
 const builds = {
   app: { projectDir: '.', outputDir: 'dist-bench', nativeDir: 'dist-bench-native', port: firstPort },
   blank: { projectDir: 'bench/blank', outputDir: 'dist-blank', nativeDir: 'dist-blank-native', port: firstPort + 1 },
@@ -30,6 +31,13 @@ const builds = {
     outputDir: 'dist-blank-stack',
     nativeDir: 'dist-blank-stack-native',
     port: firstPort + 2,
+  },
+  blankStock: {
+    projectDir: 'bench/blank',
+    outputDir: 'dist-blank-stock',
+    nativeDir: 'dist-blank-stock-native',
+    port: firstPort + 3,
+    env: { BENCH_STOCK_BUILD: '1' },
   },
 };
 
@@ -42,19 +50,26 @@ function options() {
   return { runs, build: !values['no-build'] };
 }
 
+/** Time to input, first paint and layout shift of one build, under the metrics named after it (`inputBlank` …). */
+const inputMeasure = (browser, url, label, name, floor = true) => ({
+  metrics: [`input${name}`, `paint${name}`, `shift${name}`],
+  floor,
+  run: async () => {
+    const { input, paint, shift } = await timeToInput(browser, { url, label });
+    return { [`input${name}`]: input, [`paint${name}`]: paint, [`shift${name}`]: shift };
+  },
+});
+
 /**
  * What one run measures, each in a fresh browser context. `floor` marks the blank apps: they must measure, or the
  * bench is broken; the app's screens may be unfinished.
  */
 function measurements(browser, urls, snippets) {
   return [
-    { metrics: ['inputApp'], run: () => timeToInput(browser, { url: urls.app, label: APP_NAME_LABEL }) },
-    { metrics: ['inputBlank'], floor: true, run: () => timeToInput(browser, { url: urls.blank, label: 'Input' }) },
-    {
-      metrics: ['inputBlankStack'],
-      floor: true,
-      run: () => timeToInput(browser, { url: urls.blankStack, label: 'Input' }),
-    },
+    inputMeasure(browser, urls.app, APP_NAME_LABEL, 'App', false),
+    inputMeasure(browser, urls.blank, 'Input', 'Blank'),
+    inputMeasure(browser, urls.blankStack, 'Input', 'BlankStack'),
+    inputMeasure(browser, urls.blankStock, 'Input', 'BlankStock'),
     {
       metrics: ['reading', 'pagingReads', 'pagingBanners', 'pagingDroppedFrames'],
       run: async () => readingAndPaging(browser, { url: urls.app, lifePathSnippets: await snippets }),
@@ -115,7 +130,7 @@ async function measureRuns(browser, urls, runs, signal) {
       for (const metric of metrics) {
         const value = outcome instanceof Error ? outcome : values[metric];
         record(metric, value);
-        line.push(`${metric} ${typeof value === 'number' ? Math.round(value) : 'n/a'}`);
+        line.push(`${metric} ${typeof value === 'number' ? +value.toFixed(value < 1 ? 3 : 0) : 'n/a'}`);
       }
     }
     console.error(`run ${run}/${runs}: ${line.join(', ')}`);
@@ -124,17 +139,16 @@ async function measureRuns(browser, urls, runs, signal) {
     .filter((entry) => entry.floor)
     .flatMap((entry) => entry.metrics)
     .filter((metric) => !samples[metric]);
-  const medians = Object.fromEntries(Object.entries(samples).map(([metric, values]) => [metric, median(values)]));
-  return { medians, samples, failures, brokenFloors };
+  return { samples, failures, brokenFloors };
 }
 
 async function main(cleanups, signal) {
   const { runs, build } = options();
   if (build) {
-    for (const { projectDir, outputDir, nativeDir } of Object.values(builds)) {
+    for (const { projectDir, outputDir, nativeDir, env } of Object.values(builds)) {
       console.error(`exporting ${projectDir} into ${outputDir} and ${nativeDir} …`);
-      await exportWeb({ projectDir, outputDir, signal });
-      await exportAndroid({ projectDir, outputDir: nativeDir, signal });
+      await exportWeb({ projectDir, outputDir, env, signal });
+      await exportAndroid({ projectDir, outputDir: nativeDir, env, signal });
     }
   }
   const hermes = {};
@@ -148,15 +162,24 @@ async function main(cleanups, signal) {
   const browser = await launchBrowser();
   cleanups.push(() => closeBrowser(browser));
 
-  // What each first screen downloads does not vary from run to run: measured once.
-  const downloads = {
-    app: await firstScreenBytes(browser, { url: urls.app, label: APP_NAME_LABEL }),
-    blank: await firstScreenBytes(browser, { url: urls.blank, label: 'Input' }),
-    blankStack: await firstScreenBytes(browser, { url: urls.blankStack, label: 'Input' }),
-  };
-  const { medians, samples, failures, brokenFloors } = await measureRuns(browser, urls, runs, signal);
-  console.log(`\nMedians of ${runs} run(s); CPU 4× slower, 412×915 window, fresh context for each measure.\n`);
-  console.log(benchTable(medians, downloads, hermes));
+  // What each first screen downloads does not vary from run to run: measured once, with idle callbacks held back
+  // (the first screen's own bytes, as the CI budget counts them) and as the page really loads until the network
+  // is quiet (with what the app fetches once idle, when that comes in time).
+  const downloads = { held: {}, loaded: {} };
+  for (const [name, label] of [
+    ['app', APP_NAME_LABEL],
+    ['blank', 'Input'],
+    ['blankStack', 'Input'],
+  ]) {
+    downloads.held[name] = await firstScreenBytes(browser, { url: urls[name], label });
+    downloads.loaded[name] = await firstScreenBytes(browser, { url: urls[name], label, holdIdle: false });
+  }
+  const { samples, failures, brokenFloors } = await measureRuns(browser, urls, runs, signal);
+  console.log(
+    `\nMedians of ${runs} alternating run(s), with the lowest and highest run in brackets; CPU 4× slower, ` +
+      '412×915 window, fresh context for each measure.\n',
+  );
+  console.log(benchTable(samples, downloads, hermes));
   for (const note of failureNotes(samples, failures)) console.log(note);
   if (brokenFloors.length > 0) throw new Error(`the floor could not be measured: ${brokenFloors.join(', ')}`);
 }

@@ -12,11 +12,12 @@ function holdIdleCallbacks() {
 
 /**
  * Every byte that the first screen downloads: each response from loading `url` until the field labelled `label`
- * is on screen and the network has been idle, gzip-sized (as a web server would send it), grouped by kind.
+ * is on screen and the network has been idle, gzip-sized (as a web server would send it), grouped by kind. Idle
+ * callbacks are held back unless `holdIdle` is false.
  */
-export const firstScreenBytes = (browser, { url, label }) =>
+export const firstScreenBytes = (browser, { url, label, holdIdle = true }) =>
   withPage(browser, {}, async (page) => {
-    await page.addInitScript(holdIdleCallbacks);
+    if (holdIdle) await page.addInitScript(holdIdleCallbacks);
     const bodies = [];
     page.on('response', (response) => {
       const { protocol } = new URL(response.url());

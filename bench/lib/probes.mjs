@@ -42,6 +42,13 @@ export function installBenchProbes() {
     true,
   );
 
+  // Layout shifts that no input caused, summed as Chromium's cumulative layout shift is (no session windows: a
+  // first screen is one window).
+  let layoutShift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) layoutShift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+
   const presses = [];
   window.addEventListener('pointerdown', (event) => presses.push(event.timeStamp), true);
 
@@ -57,6 +64,12 @@ export function installBenchProbes() {
         timeoutMs,
         `no "${text}" in the field "${label}"`,
       ),
+
+    /** First contentful paint (milliseconds from navigation start, undefined before it) and the layout shift so far. */
+    paints: () => ({
+      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      layoutShift,
+    }),
 
     /**
      * Watches for a text on screen: `exact` texts equal a text node's trimmed content, others are found inside

@@ -1,23 +1,38 @@
-import { formatTable, ratio, verdict } from './stats.mjs';
+import { formatTable, median, pairedRatios, ratio, spread, verdict } from './stats.mjs';
 
 const KB = 1024;
 export const FIRST_SCREEN_GOAL_BYTES = 200 * KB;
 
-const ms = (value) => (value === undefined ? 'n/a' : `${Math.round(value)} ms`);
+const range = (values, format) => {
+  const { min, max } = spread(values);
+  return min === max ? '' : ` (${format(min)}–${format(max)})`;
+};
+// A median with the spread of its runs beside it: `123 ms (110–140)`.
+const ms = (values = []) =>
+  values.length === 0 ? 'n/a' : `${Math.round(median(values))} ms${range(values, Math.round)}`;
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB`;
-const count = (value) => (value === undefined ? 'n/a' : String(value));
+const count = (values = []) => (values.length === 0 ? 'n/a' : `${median(values)}${range(values, String)}`);
+const shift = (values = []) =>
+  values.length === 0 ? 'n/a' : `${median(values).toFixed(3)}${range(values, (v) => v.toFixed(3))}`;
 const times = (value) => (value === undefined ? 'n/a' : `${value.toFixed(2)}×`);
 
-/** A timing against its floor, with the goal that their ratio stays under `limit`. */
-function versus(what, value, floorName, floor, limit) {
-  const share = ratio(value, floor);
+/** The ratio of the medians, with the spread of the runs' own ratios when every run measured both. */
+function shareOf(values = [], floors = []) {
+  const share = ratio(median(values), median(floors));
+  const perRun = pairedRatios(values, floors);
+  return { share, text: `${times(share)}${perRun ? range(perRun, (v) => v.toFixed(2)) : ''}` };
+}
+
+/** A timing against its floor, with the goal that their ratio stays under `limit` (no goal: the floor itself). */
+function versus(what, values, floorName, floors, limit) {
+  const { share, text } = shareOf(values, floors);
   return [
     what,
-    ms(value),
-    `${floorName} ${ms(floor)}`,
-    times(share),
-    `≤ ${limit}× ${floorName}`,
-    verdict(share, limit),
+    ms(values),
+    `${floorName} ${ms(floors)}`,
+    text,
+    limit === undefined ? '(informative)' : `≤ ${limit}× ${floorName}`,
+    limit === undefined ? '' : verdict(share, limit),
   ];
 }
 
@@ -34,39 +49,53 @@ function sized(what, value, floorName, floor, goal) {
 }
 
 /**
- * The bench's table: medians of the timings (`m`, by metric) against the blank apps', every byte that each first
- * screen downloads (`downloads`, gzip-sized), and the Android Hermes bundles (`hermes`), each against its goal.
+ * The bench's table: the timings (`s`, every run's value by metric) against the blank apps', every byte that each
+ * first screen downloads (`downloads`, gzip-sized; `held`: idle callbacks held back, `loaded`: as the page loads
+ * until the network is quiet), and the Android Hermes bundles (`hermes`), each against its goal.
  */
-export function benchTable(m, downloads, hermes) {
+export function benchTable(s, downloads, hermes) {
+  const { held, loaded } = downloads;
   return formatTable(
-    ['measure', 'app', 'floor', 'app/floor', 'goal', 'verdict'],
+    ['measure', 'app', 'floor', 'app/floor (runs)', 'goal', 'verdict'],
     [
-      versus('time to an interactive input', m.inputApp, 'blank', m.inputBlank, 1.25),
-      versus('time to an interactive input', m.inputApp, 'blank + stack', m.inputBlankStack, 1.3),
+      versus('time to an interactive input', s.inputApp, 'blank', s.inputBlank, 1.1),
+      versus('time to an interactive input', s.inputApp, 'blank + stack', s.inputBlankStack, 1.3),
+      versus('time to an interactive input', s.inputApp, 'stock blank', s.inputBlankStock, 1.1),
+      versus('time to input of blank + stack', s.inputBlankStack, 'blank', s.inputBlank),
+      versus('time to input of blank', s.inputBlank, 'stock blank', s.inputBlankStock),
+      versus('first contentful paint', s.paintApp, 'stock blank', s.paintBlankStock, 0.8),
+      versus('first contentful paint', s.paintApp, 'blank', s.paintBlank),
       [
-        'time to input of blank + stack',
-        ms(m.inputBlankStack),
-        `blank ${ms(m.inputBlank)}`,
-        times(ratio(m.inputBlankStack, m.inputBlank)),
-        '(the floor)',
+        'layout shift to the first keystroke',
+        shift(s.shiftApp),
+        `blank ${shift(s.shiftBlank)}`,
         '',
+        '0',
+        verdict(median(s.shiftApp ?? []), 0),
       ],
-      sized('first screen downloads, gzip', downloads.app.gzipBytes, 'blank', downloads.blank.gzipBytes),
+      sized('first screen downloads, gzip, idle held', held.app.gzipBytes, 'blank', held.blank.gzipBytes),
       sized(
-        'first screen downloads, gzip',
-        downloads.app.gzipBytes,
+        'first screen downloads, gzip, idle held',
+        held.app.gzipBytes,
         'blank + stack',
-        downloads.blankStack.gzipBytes,
+        held.blankStack.gzipBytes,
         FIRST_SCREEN_GOAL_BYTES,
+      ),
+      sized(
+        'first screen downloads, gzip, as loaded',
+        loaded.app.gzipBytes,
+        'blank + stack',
+        loaded.blankStack.gzipBytes,
       ),
       sized('Hermes bundle (Android), raw', hermes.app.bytes, 'blank', hermes.blank.bytes),
       sized('Hermes bundle (Android), gzip', hermes.app.gzipBytes, 'blank', hermes.blank.gzipBytes),
+      sized('Hermes bundle (Android), gzip', hermes.app.gzipBytes, 'stock blank', hermes.blankStock.gzipBytes),
       sized('Hermes bundle (Android), raw', hermes.app.bytes, 'blank + stack', hermes.blankStack.bytes),
-      versus('Calculate → page 0 reading', m.reading, 'empty push', m.emptyPush, 1.5),
-      versus('History tab → first card, 10,000', m.history10000, '10 entries', m.history10, 1.2),
-      ['paging 0→5→0: reads started', count(m.pagingReads), '', '', '0', verdict(m.pagingReads, 0)],
-      ['paging 0→5→0: banners made', count(m.pagingBanners), '', '', '0', verdict(m.pagingBanners, 0)],
-      ['paging 0→5→0: frames > 33 ms', count(m.pagingDroppedFrames), '', '', '(informative)', ''],
+      versus('Calculate → page 0 reading', s.reading, 'empty push', s.emptyPush, 1.3),
+      versus('History tab → first card, 10,000', s.history10000, '10 entries', s.history10, 1.2),
+      ['paging 0→5→0: reads started', count(s.pagingReads), '', '', '0', verdict(median(s.pagingReads ?? []), 0)],
+      ['paging 0→5→0: banners made', count(s.pagingBanners), '', '', '0', verdict(median(s.pagingBanners ?? []), 0)],
+      ['paging 0→5→0: frames > 33 ms', count(s.pagingDroppedFrames), '', '', '(informative)', ''],
     ],
   );
 }

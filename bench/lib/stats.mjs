@@ -6,6 +6,19 @@ export function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The smallest and the largest value; undefined for no values. */
+export const spread = (values) =>
+  values.length === 0 ? undefined : { min: Math.min(...values), max: Math.max(...values) };
+
+/**
+ * Each run's value over the same run's floor, when both were measured in every run (the runs pair them up);
+ * undefined otherwise.
+ */
+export const pairedRatios = (values, floors) =>
+  values.length > 0 && values.length === floors.length && floors.every((floor) => floor > 0)
+    ? values.map((value, run) => value / floors[run])
+    : undefined;
+
 /** `value / floor`, undefined when either is missing or the floor is zero. */
 export const ratio = (value, floor) =>
   value === undefined || floor === undefined || floor === 0 ? undefined : value / floor;

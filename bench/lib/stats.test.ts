@@ -1,4 +1,4 @@
-import { formatTable, median, ratio, verdict } from './stats.mjs';
+import { formatTable, median, pairedRatios, ratio, spread, verdict } from './stats.mjs';
 
 describe('bench statistics', () => {
   it.each([
@@ -8,6 +8,23 @@ describe('bench statistics', () => {
     [[4, 1, 3, 2], 2.5],
   ])('median of %j is %p', (values, expected) => {
     expect(median(values)).toBe(expected);
+  });
+
+  it.each([
+    [[], undefined],
+    [[5], { min: 5, max: 5 }],
+    [[9, 2, 4], { min: 2, max: 9 }],
+  ])('spread of %j is %p', (values, expected) => {
+    expect(spread(values)).toEqual(expected);
+  });
+
+  it.each([
+    ['run by run', [6, 9], [3, 2], [2, 4.5]],
+    ['not when a run lacks one side', [6, 9], [3], undefined],
+    ['not against a floor of zero', [6], [0], undefined],
+    ['not of nothing', [], [], undefined],
+  ])('paired ratios: %s', (_case, values, floors, expected) => {
+    expect(pairedRatios(values, floors)).toEqual(expected);
   });
 
   it.each([

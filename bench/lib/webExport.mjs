@@ -7,38 +7,41 @@ const expoCli = fromRoot('node_modules/expo/bin/cli');
 
 // The bench measures the default build: no deployment values from the shell or a .env file, so the app runs on
 // its embedded backend and never reaches for the network.
-function exportEnvironment() {
-  const env = { ...process.env, CI: '1', EXPO_NO_DOTENV: '1' };
+function exportEnvironment(extra) {
+  const env = { ...process.env, CI: '1', EXPO_NO_DOTENV: '1', ...extra };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
   return env;
 }
 
 /**
  * `expo export --platform web --clear` of the project in `projectDir` into `outputDir` (both from the repository
- * root). Rejects with the end of the export's output when it fails, outlasts its time or `signal` aborts it.
+ * root), with `env` added to its environment. Rejects with the end of the export's output when it fails, outlasts
+ * its time or `signal` aborts it.
  */
-export function exportWeb({ projectDir = '.', outputDir, sourceMaps = false, signal }) {
+export function exportWeb({ projectDir = '.', outputDir, sourceMaps = false, env = {}, signal }) {
   const args = ['--platform', 'web', '--clear', '--output-dir', fromRoot(outputDir)];
   if (sourceMaps) args.push('--source-maps');
-  return runExport({ projectDir, outputDir, args, signal });
+  return runExport({ projectDir, outputDir, args, env, signal });
 }
 
-/** `expo export --platform android --clear`: the Hermes bytecode bundle of the project, as the phones load it. */
-export const exportAndroid = ({ projectDir = '.', outputDir, signal }) =>
-  runExport({
-    projectDir,
-    outputDir,
-    args: ['--platform', 'android', '--clear', '--output-dir', fromRoot(outputDir)],
-    signal,
-  });
+/**
+ * `expo export --platform android --clear`: the Hermes bytecode bundle of the project, as the phones load it (with
+ * `bytecode` false, the JavaScript that Hermes would compile).
+ */
+export function exportAndroid({ projectDir = '.', outputDir, sourceMaps = false, bytecode = true, env = {}, signal }) {
+  const args = ['--platform', 'android', '--clear', '--output-dir', fromRoot(outputDir)];
+  if (sourceMaps) args.push('--source-maps');
+  if (!bytecode) args.push('--no-bytecode');
+  return runExport({ projectDir, outputDir, args, env, signal });
+}
 
-function runExport({ projectDir, outputDir, args: exportArgs, signal }) {
+function runExport({ projectDir, outputDir, args: exportArgs, env, signal }) {
   const args = [expoCli, 'export', ...exportArgs];
   return new Promise((resolve, reject) => {
     // Its own process group, so that a stuck export is stopped with the workers it started.
     const child = spawn(process.execPath, args, {
       cwd: fromRoot(projectDir),
-      env: exportEnvironment(),
+      env: exportEnvironment(env),
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -3,14 +3,20 @@ import { inPage, STEP_TIMEOUT_MS } from './pageSteps.mjs';
 
 const TYPED = 'x';
 
-/** Milliseconds from navigation start until the field labelled `label` has taken a first keystroke. */
+/**
+ * Milliseconds from navigation start until the field labelled `label` has taken a first keystroke (`input`), and
+ * until the first contentful paint (`paint`); the layout shift until then (`shift`).
+ */
 export const timeToInput = (browser, { url, label }) =>
   withPage(browser, {}, async (page) => {
     await page.goto(url, { waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
     await page.locator(`input[aria-label="${label}"]`).first().press(TYPED, { timeout: STEP_TIMEOUT_MS });
-    return inPage(page, 'the first keystroke', (spec) => window.__bench.typed(spec), {
+    const input = await inPage(page, 'the first keystroke', (spec) => window.__bench.typed(spec), {
       label,
       text: TYPED,
       timeoutMs: STEP_TIMEOUT_MS,
     });
+    const { firstContentfulPaint, layoutShift } = await inPage(page, 'paints', () => window.__bench.paints());
+    if (firstContentfulPaint === undefined) throw new Error('no first contentful paint');
+    return { input, paint: firstContentfulPaint, shift: layoutShift };
   });

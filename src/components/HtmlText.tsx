@@ -7,6 +7,8 @@ import { BODY_FONT_SIZE } from './Text';
 
 // Reading texts style every div at 1.3em, so each level of div grows the text by this factor.
 const DIV_SCALE = 1.3;
+/** The size of a reading's text: a div at the default size. */
+export const READING_FONT_SIZE = BODY_FONT_SIZE * DIV_SCALE;
 
 interface Metrics {
   fontSize: number;
@@ -63,7 +65,9 @@ function renderRun(run: HtmlRun, key: number): ReactNode {
   );
 }
 
+export const BOLD_TEXT_STYLE: TextStyle = { fontWeight: 'bold' };
+
 const styles = StyleSheet.create({
-  bold: { fontWeight: 'bold' },
+  bold: BOLD_TEXT_STYLE,
   italic: { fontStyle: 'italic' },
 });

@@ -3,4 +3,5 @@
 export { HistoryPage } from './home/historyPage';
 export { SettingsPage } from './home/settingsPage';
 export { ResultPage } from './result';
+export { firstPageTextStyles } from './result/firstPageTextStyles';
 export { YCheck } from './ycheck';

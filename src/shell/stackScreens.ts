@@ -1,3 +1,4 @@
+import { warmWebFonts } from '../components/webFonts';
 import type { StackScreens } from '../navigation/types';
 import { HomePage } from '../screens/home';
 import { logger } from '../logger';
@@ -6,14 +7,23 @@ import { deferred } from './deferred';
 
 // On the web the screens above home load apart from the first screen (with the pager, the HTML renderer and what
 // only they use), fetched as soon as the app is first idle, so that Calculate does not wait for them.
-const yCheck = deferred(() => import('../screens/laterScreens').then((module) => module.YCheck));
-const result = deferred(() => import('../screens/laterScreens').then((module) => module.ResultPage));
+const laterScreens = () => import('../screens/laterScreens');
+const yCheck = deferred(() => laterScreens().then((module) => module.YCheck));
+const result = deferred(() => laterScreens().then((module) => module.ResultPage));
 
 export const stackScreens: StackScreens = { Home: HomePage, YCheck: yCheck.Component, Result: result.Component };
 
-/** Fetches the code of the screens above home once the app is idle. */
+/**
+ * Fetches the code of the screens above home once the app is idle, then has the browser find the fonts of the
+ * result's first page, which would otherwise be looked up in that page's first layout.
+ */
 export const preloadScreens = () =>
   whenIdle(() => {
     for (const screen of [yCheck, result])
       screen.preload().catch((error: unknown) => logger.error('Loading a screen failed', error));
+    laterScreens().then(
+      (module) => whenIdle(() => warmWebFonts(module.firstPageTextStyles)),
+      // A failed load is logged above.
+      () => {},
+    );
   });

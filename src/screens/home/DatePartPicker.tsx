@@ -1,16 +1,19 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 
 import { Helper } from '../../business/Helper';
+import { WEB_SYSTEM_FONT } from '../../components/webFonts';
 import { useTheme } from '../../theme';
+import { whenIdle } from '../../whenIdle';
 import type { DatePartPickerProps } from './datePartPickerProps';
-
-// The font that react-native-web gives its texts; a `<select>` would take the browser's serif default.
-const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 /**
  * A dropdown of numbers that shows the chosen one: the browser's own `<select>`, which the picker package would
  * render too, but only after pulling every export of react-native-web into the bundle. Memoised: the year list is
  * long, and the form around it renders at every keystroke.
+ *
+ * The first screen holds only the chosen option: the others (191 in the three dropdowns) come once the page is
+ * idle, or at once when the dropdown is focused or pressed, before it opens, so that keys and screen readers
+ * always find the whole list.
  */
 export const DatePartPicker = memo(function DatePartPicker({
   label,
@@ -20,11 +23,16 @@ export const DatePartPicker = memo(function DatePartPicker({
 }: DatePartPickerProps) {
   const color = Helper.useDarkLight();
   const { colors } = useTheme();
+  const [listed, setListed] = useState(false);
+  useEffect(() => whenIdle(() => setListed(true)), []);
+  const list = () => setListed(true);
   return (
     <select
       aria-label={label}
       value={selectedValue}
       onChange={(event) => onValueChange(event.target.value)}
+      onFocus={list}
+      onPointerDown={list}
       style={{
         flex: 1,
         minWidth: 0,
@@ -35,10 +43,11 @@ export const DatePartPicker = memo(function DatePartPicker({
         border: `1px solid ${colors.outline}`,
         borderRadius: 4,
         textAlign: 'center',
-        fontFamily: SYSTEM_FONT,
+        // The texts' font: a `<select>` would take the browser's serif default.
+        fontFamily: WEB_SYSTEM_FONT,
       }}
     >
-      {items.map((item) => (
+      {(listed ? items : [selectedValue]).map((item) => (
         <option key={item} value={item}>
           {item}
         </option>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { FilledButton } from '../../components/Button';
 import { CONTENT_INSET } from '../../components/layout';
@@ -47,9 +47,17 @@ export function numorologyContent(
   );
 }
 
+export const PAGE_TITLE_STYLE: TextStyle = {
+  fontSize: 20,
+  lineHeight: 28,
+  fontWeight: '700',
+  textAlign: 'center',
+  marginTop: 12,
+};
+
 const styles = StyleSheet.create({
   page: { paddingHorizontal: CONTENT_INSET },
-  titleStyle: { fontSize: 20, lineHeight: 28, fontWeight: '700', textAlign: 'center', marginTop: 12 },
+  titleStyle: PAGE_TITLE_STYLE,
   centred: { textAlign: 'center', marginVertical: 8 },
   newTest: { alignSelf: 'center' },
   end: { height: 30 },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { useTheme } from '../../theme';
@@ -24,7 +24,9 @@ export function Report({ numbers }: { numbers: ResultNumbers }) {
   );
 }
 
+export const REPORT_TEXT_STYLE: TextStyle = { fontSize: 18, lineHeight: 26, fontWeight: '700' };
+
 const styles = StyleSheet.create({
   row: { paddingVertical: 6, borderBottomWidth: 1 },
-  reportStyle: { fontSize: 18, lineHeight: 26, fontWeight: '700' },
+  reportStyle: REPORT_TEXT_STYLE,
 });
