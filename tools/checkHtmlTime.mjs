@@ -1,34 +1,78 @@
-// Reading texts come from a database, so the HTML parser must stay linear on hostile input. Each input below once
-// took seconds to minutes (polynomial backtracking in the tag pattern, text runs rebuilt for each piece, a parse
-// tree as deep as the input); each must now parse within its limit, with room for a slow machine.
+// Reading texts come from a database, so the HTML parser must stay linear on hostile input. Each family below once
+// took seconds to minutes (polynomial backtracking in the tag pattern, a search to the end for every comment that
+// never closes, text runs rebuilt for each piece, a parse tree as deep as the input). A time limit alone says little
+// on a machine of unknown speed, so each family is timed at a size n and at 2n: linear work takes about twice as
+// long, quadratic work four times. The size grows until one parse takes well above the timer's noise.
 // Run: node --import ./tools/registerTypescript.mjs tools/checkHtmlTime.mjs
 import { performance } from 'node:perf_hooks';
 
 import { parseHtml } from '../src/business/html/parseHtml.ts';
 
-const MB = 1024 * 1024;
-const upTo = (piece, size) => piece.repeat(Math.ceil(size / piece.length));
-const nested = (count) => '<div>'.repeat(count) + 'x' + '</div>'.repeat(count);
+const KB = 1024;
+const upTo = (piece) => (size) => piece.repeat(Math.ceil(size / piece.length));
+// Tags open in the first half and close in the second.
+const nested = (open, close) => (size) => {
+  const count = Math.ceil(size / (open.length + close.length));
+  return open.repeat(count) + 'x' + close.repeat(count);
+};
 
-const cases = [
-  ['"<a" × 1,000 (2 KB)', '<a'.repeat(1000), 100],
-  ['"<a" to 1 MB', upTo('<a', MB), 1500],
-  ['"<a x=\\"" to 1 MB (quotes that never close)', upTo('<a x="', MB), 1500],
-  ['"x <br>" to 1 MB', upTo('x <br>', MB), 1500],
-  ['"<b>x</b> " to 1 MB', upTo('<b>x</b> ', MB), 1500],
-  ['2,500 nested divs', nested(2500), 100],
-  ['100,000 nested divs', nested(100_000), 1500],
-  ['"</p>" to 1 MB inside 1,000 divs', '<div>'.repeat(1000) + upTo('</p>', MB), 1500],
+const families = [
+  ['"<a"', upTo('<a')],
+  ['"<a x=\\"" (quotes that never close)', upTo('<a x="')],
+  ['"x <br>"', upTo('x <br>')],
+  ['"<b>x</b> "', upTo('<b>x</b> ')],
+  ['"<!--" that never closes', upTo('<!--')],
+  ['"<!" that never closes', upTo('<!')],
+  ['"<?" that never closes', upTo('<?')],
+  ['"<b" and a name that never ends', (size) => '<b' + 'a'.repeat(size)],
+  ['"&a" and "&#1" that never end', upTo('&abc&#12')],
+  ['nested divs', nested('<div>', '</div>')],
+  ['"</p>" inside 1,000 divs', (size) => '<div>'.repeat(1000) + upTo('</p>')(size)],
 ];
 
+// One parse must take this long at size n, so that the timer's resolution and a stray pause weigh little.
+const MIN_MS = 40;
+const MAX_SIZE = 16 * 1024 * KB;
+const RUNS = 7;
+// Linear work gives 2; quadratic gives 4. Other processes on the machine only add noise, so a family gets three tries.
+const MAX_RATIO = 3;
+const TRIES = 3;
+
+function medianMs(html, runs = RUNS) {
+  const times = [];
+  for (let run = 0; run < runs; run += 1) {
+    const start = performance.now();
+    parseHtml(html);
+    times.push(performance.now() - start);
+  }
+  return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+}
+
+/** The smallest doubling of 64 KB whose parse takes at least MIN_MS (a median of three, so one slow run says little). */
+function sizeFor(make) {
+  let size = 64 * KB;
+  while (size < MAX_SIZE && medianMs(make(size), 3) < MIN_MS) size *= 2;
+  return size;
+}
+
 let failed = false;
-for (const [name, html, limitMs] of cases) {
-  parseHtml(html.slice(0, 1000)); // warm up
-  const start = performance.now();
-  parseHtml(html);
-  const ms = performance.now() - start;
-  const ok = ms <= limitMs;
+for (const [name, make] of families) {
+  parseHtml(make(1000)); // warm up
+  const size = sizeFor(make);
+  const small = make(size);
+  const large = make(2 * size);
+  let result;
+  for (let attempt = 1; attempt <= TRIES; attempt += 1) {
+    const [n, twice] = [medianMs(small), medianMs(large)];
+    result = { n, twice, ratio: twice / n };
+    if (result.ratio <= MAX_RATIO) break;
+  }
+  const ok = result.ratio <= MAX_RATIO;
   failed ||= !ok;
-  console.log(`${ok ? 'ok  ' : 'SLOW'} ${name}: ${ms.toFixed(1)} ms (limit ${limitMs} ms)`);
+  const kb = (text) => `${Math.round(text.length / KB)} KB`;
+  console.log(
+    `${ok ? 'ok  ' : 'SLOW'} ${name}: ${kb(small)} ${result.n.toFixed(1)} ms, ${kb(large)} ${result.twice.toFixed(1)} ms` +
+      ` (×${result.ratio.toFixed(2)}, limit ×${MAX_RATIO})`,
+  );
 }
 if (failed) process.exit(1);
