@@ -26,9 +26,14 @@ test.each([
   expect(new URL(link).searchParams.get('name')).toBe(decoded);
 });
 
-test('the site base is escaped as an address', () => {
-  expect(shareLink('https://example.org/lé sé/', 'Al', new Date(1990, 2, 7))).toBe(
-    'https://example.org/l%C3%A9%20s%C3%A9/nn.php?name=Al&bdate=1990-3-7&from=home&to=android',
+test.each([
+  ['https://example.org/lé sé/', 'https://example.org/l%C3%A9%20s%C3%A9/'],
+  ['https://example.com/a%20b/', 'https://example.com/a%20b/'],
+  ['https://example.com/l%C3%A9%2Fx/', 'https://example.com/l%C3%A9%2Fx/'],
+  ['https://example.com/100%25 off/', 'https://example.com/100%25%20off/'],
+])('the site base %j is escaped as an address, once', (siteBase, escaped) => {
+  expect(shareLink(siteBase, 'Al', new Date(1990, 2, 7))).toBe(
+    `${escaped}nn.php?name=Al&bdate=1990-3-7&from=home&to=android`,
   );
 });
 
