@@ -30,7 +30,7 @@ describe('HtmlText', () => {
     ...(lineHeight === undefined ? {} : { lineHeight: expect.closeTo(lineHeight) }),
   });
 
-  test.each<[string, StyleProp<TextStyle>, TextStyle, TextStyle]>([
+  test.each<[string, StyleProp<TextStyle>, TextStyle]>([
     ['the theme body size', undefined, near(18.2)],
     ['the style font size', { fontSize: 20 }, near(26)],
     ['the style line height with it', [{ fontSize: 10 }, { lineHeight: 15 }], near(13, 19.5)],

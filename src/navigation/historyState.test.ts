@@ -45,6 +45,26 @@ const localDay = (year: number, month: number, day: number) => {
   return date.getTime();
 };
 
+const FACE = '\u{1F600}';
+// 90 characters as a person counts them, however many UTF-16 units they take.
+test.each([
+  [
+    'a reading for a name of 90 letters',
+    [home, withParams(result, { fullName: 'a'.repeat(90), vowelName: 'a'.repeat(90) })],
+  ],
+  [
+    'a reading for a name of 90 faces',
+    [home, withParams(result, { fullName: FACE.repeat(90), vowelName: FACE.repeat(90) })],
+  ],
+  ['y questions for a name of 90 accented letters', [home, withParams(yCheck, { fullName: 'e\u0301'.repeat(90) })]],
+  [
+    'a form holding 90 faces',
+    [withParams(homeWithForm, { form: { name: FACE.repeat(90), day: '1', month: '1', year: '1980' } })],
+  ],
+])('%s comes back from its history entry', (_case, entries) => {
+  expect(throughHistory(entries)).toEqual(entries);
+});
+
 // The oldest and newest days that a history entry's four-digit year can hold.
 test.each([
   ['1 January of year 0', localDay(0, 1, 1)],

@@ -1,3 +1,4 @@
+import { characterCount } from '../business/characters';
 import { isAcceptedName, NAME_MAX_LENGTH } from '../business/nameRules';
 import type { HomeForm, ResultOrigin, Route, YAnswers } from './types';
 
@@ -38,7 +39,7 @@ const isNumberText = (value: unknown): value is string => typeof value === 'stri
 const isHomeForm = (value: unknown): value is HomeForm =>
   isFields(value) &&
   typeof value.name === 'string' &&
-  value.name.length <= NAME_MAX_LENGTH &&
+  characterCount(value.name) <= NAME_MAX_LENGTH &&
   isNumberText(value.day) &&
   isNumberText(value.month) &&
   isNumberText(value.year);

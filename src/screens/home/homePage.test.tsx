@@ -54,6 +54,36 @@ describe('validation', () => {
     expect(screen.queryByText('Please enter your full name!')).toBeNull();
   });
 
+  const FACE = '\u{1F600}';
+  test.each([
+    ['90 letters', 'a'.repeat(90), 'a'.repeat(90), '90/90'],
+    ['50 faces', FACE.repeat(50), FACE.repeat(50), '50/90'],
+    ['91 faces pasted, cut to 90', FACE.repeat(91), FACE.repeat(90), '90/90'],
+    ['100 letters pasted, cut to 90', 'b'.repeat(100), 'b'.repeat(90), '90/90'],
+  ])(
+    '%s: the field holds what the cap lets in, counted as a person counts, and Calculate takes it',
+    async (_case, typed, held, counter) => {
+      await renderHome(push);
+      typeName(typed);
+      expect(nameField().props.value).toBe(held);
+      expect(screen.getByText(counter)).toBeOnTheScreen();
+      calculate();
+      expect(screen.queryByText('Please enter your full name!')).toBeNull();
+      expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ fullName: held }));
+    },
+  );
+
+  test('at 90 characters one more is refused wherever it is typed', async () => {
+    await renderHome(push);
+    const full = 'Ada ' + 'e\u0301'.repeat(86);
+    typeName(full);
+    for (const typed of ['x' + full, 'Ada x' + 'e\u0301'.repeat(86), full + '\u{1F44D}\u{1F3FD}']) {
+      typeName(typed);
+      expect(nameField().props.value).toBe(full);
+      expect(screen.getByText('90/90')).toBeOnTheScreen();
+    }
+  });
+
   test('two spaces are a name', async () => {
     await renderHome(push);
     typeName('  ');
