@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { afterNextPaint } from '../../afterNextPaint';
 import * as history from '../../business/history';
 import { HISTORY_KEY } from '../../business/history';
 import { encodeHistoryEntry } from '../../business/historyEntry';
@@ -14,6 +15,7 @@ import { pressTab, renderHome } from './renderHome';
 const storeQuery = history.setHistory;
 const events: string[] = [];
 const push = jest.fn((name: string) => void events.push(`push ${name}`));
+const writes: Promise<unknown>[] = [];
 
 beforeEach(async () => {
   events.length = 0;
@@ -21,12 +23,19 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(history, 'setHistory').mockImplementation((name, date) => {
     events.push('setHistory');
-    return storeQuery(name, date);
+    const write = storeQuery(name, date);
+    writes.push(write.catch(() => {}));
+    return write;
   });
   jest.spyOn(MyAds, 'showInterstitialEveryTime').mockImplementation(async () => void events.push('interstitial'));
   jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+// A press leaves its history write for after the next paint: it lands here, not among the next test's events.
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+  await act(() => Promise.all(writes.splice(0)));
+  jest.restoreAllMocks();
+});
 
 const nameField = () => screen.getByLabelText('Full Name & Surname');
 const typeName = (name: string) => fireEvent.changeText(nameField(), name);
