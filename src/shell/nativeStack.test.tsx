@@ -2,7 +2,6 @@
 // Back and "Start a New Test" close, and what the y screen keeps beneath a result.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { MyApp } from './MyApp';
 
@@ -51,7 +50,8 @@ async function calculate(name: string) {
 /** Whether each screen's native header (drawn by the phone, above our own title bar) is shown: [title, shown]. */
 function nativeHeaders(): [string, boolean][] {
   const found: [string, boolean][] = [];
-  const walk = (node: ReactTestRendererJSON | string | null): void => {
+  type Node = { type: string; props: Record<string, unknown>; children: (Node | string)[] | null };
+  const walk = (node: Node | string | null): void => {
     if (node === null || typeof node === 'string') return;
     if (node.type === 'RNSScreenStackHeaderConfig') found.push([String(node.props.title), node.props.hidden !== true]);
     node.children?.forEach(walk);
