@@ -3,6 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { mockAppState } from '../../jest/appStateMock';
 import { MyApp } from './MyApp';
 
 jest.mock('expo-localization', () => ({
@@ -98,6 +99,7 @@ test('a name with y opens its question; Back closes it; answers outlive a result
 
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
   await press(last(screen.getAllByRole('button', { name: 'Share' })));
+  await act(async () => mockAppState.returnFromShare());
   expect(share).toHaveBeenCalledWith(
     expect.objectContaining({ message: expect.stringContaining('nn.php?name=Mary&bdate=1980-1-1&') }),
     expect.anything(),
