@@ -55,6 +55,7 @@ test.describe('the name field counts characters as a person sees them', () => {
       await nameField(page).fill(typed);
       await expect(nameField(page)).toHaveValue(held || typed);
       await expect(onTop(page.getByText(counter, { exact: true }))).toBeVisible();
+      await page.screenshot({ path: `e2e/out/name-field-${title.replace(/\W+/g, '-')}.png` });
     });
   }
 });

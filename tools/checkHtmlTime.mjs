@@ -33,46 +33,56 @@ const families = [
 // One parse must take this long at size n, so that the timer's resolution and a stray pause weigh little.
 const MIN_MS = 40;
 const MAX_SIZE = 16 * 1024 * KB;
-const RUNS = 7;
-// Linear work gives 2; quadratic gives 4. Other processes on the machine only add noise, so a family gets three tries.
+const RUNS = 9;
+// Linear work gives 2; quadratic gives 4 at every size. The machine's load and its memory (V8's string building
+// slows past about 1 MB) can lift one doubling alone, so a ratio past the limit is measured again one doubling up, up
+// to TRIES times: only work that grows faster than linear fails them all. A parse of 2n past QUICK_MS that still grew
+// too fast fails at once: that is slow already.
 const MAX_RATIO = 3;
-const TRIES = 3;
+const TRIES = 5;
+const QUICK_MS = 1000;
 
-function medianMs(html, runs = RUNS) {
-  const times = [];
-  for (let run = 0; run < runs; run += 1) {
-    const start = performance.now();
-    parseHtml(html);
-    times.push(performance.now() - start);
+const timeMs = (html) => {
+  const start = performance.now();
+  parseHtml(html);
+  return performance.now() - start;
+};
+const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+/** The median times of both inputs, their runs taken in turn, so that a change in the machine's load hits both. */
+function medianPairMs(small, large) {
+  const [smallTimes, largeTimes] = [[], []];
+  for (let run = 0; run < RUNS; run += 1) {
+    smallTimes.push(timeMs(small));
+    largeTimes.push(timeMs(large));
   }
-  return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+  return [median(smallTimes), median(largeTimes)];
 }
 
 /** The smallest doubling of 64 KB whose parse takes at least MIN_MS (a median of three, so one slow run says little). */
 function sizeFor(make) {
   let size = 64 * KB;
-  while (size < MAX_SIZE && medianMs(make(size), 3) < MIN_MS) size *= 2;
+  while (size < MAX_SIZE && median([0, 1, 2].map(() => timeMs(make(size)))) < MIN_MS) size *= 2;
   return size;
 }
 
 let failed = false;
 for (const [name, make] of families) {
   parseHtml(make(1000)); // warm up
-  const size = sizeFor(make);
-  const small = make(size);
-  const large = make(2 * size);
+  let size = sizeFor(make);
   let result;
   for (let attempt = 1; attempt <= TRIES; attempt += 1) {
-    const [n, twice] = [medianMs(small), medianMs(large)];
-    result = { n, twice, ratio: twice / n };
-    if (result.ratio <= MAX_RATIO) break;
+    const [n, twice] = medianPairMs(make(size), make(2 * size));
+    result = { size, n, twice, ratio: twice / n, attempt };
+    if (result.ratio <= MAX_RATIO || twice >= QUICK_MS) break;
+    size *= 2;
   }
   const ok = result.ratio <= MAX_RATIO;
   failed ||= !ok;
-  const kb = (text) => `${Math.round(text.length / KB)} KB`;
+  const kb = (bytes) => `${Math.round(bytes / KB)} KB`;
   console.log(
-    `${ok ? 'ok  ' : 'SLOW'} ${name}: ${kb(small)} ${result.n.toFixed(1)} ms, ${kb(large)} ${result.twice.toFixed(1)} ms` +
-      ` (×${result.ratio.toFixed(2)}, limit ×${MAX_RATIO})`,
+    `${ok ? 'ok  ' : 'SLOW'} ${name}: ${kb(result.size)} ${result.n.toFixed(1)} ms, ${kb(2 * result.size)} ` +
+      `${result.twice.toFixed(1)} ms (×${result.ratio.toFixed(2)}, limit ×${MAX_RATIO}, try ${result.attempt})`,
   );
 }
 if (failed) process.exit(1);
