@@ -1,7 +1,7 @@
 import { characterCount, firstCharacters } from './characters';
 import { isAcceptedName } from './nameRules';
 
-// Platforms without Intl.Segmenter (Hermes) count code points.
+// Engines without Intl.Segmenter count code points.
 const withoutSegmenter = (run: () => void) => {
   const intl = Intl as { Segmenter?: unknown };
   const segmenter = intl.Segmenter;
