@@ -2,7 +2,7 @@
 // play the OS's app states back as React Native reports them: on Android `background` at every Activity.onPause
 // (AppStateModule.kt), so also when the app's own activities (a full-screen ad, the share chooser) come over it.
 //   import { mockAppState } from '../../jest/appStateMock';   act(() => mockAppState.change('background'));
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 type Listener = (status: AppStateStatus) => void;
 const listeners = new Set<Listener>();
@@ -27,5 +27,14 @@ export const mockAppState = {
   change(status: AppStateStatus): void {
     stub.currentState = status;
     listeners.forEach((listener) => listener(status));
+  },
+  /**
+   * The person comes back from the share chooser, which on Android paused the app (iOS's sheet leaves it running).
+   * A test that shares plays it, so that no share waits on past the test's end for a return that never comes.
+   */
+  returnFromShare(): void {
+    if (Platform.OS !== 'android') return;
+    mockAppState.change('background');
+    mockAppState.change('active');
   },
 };

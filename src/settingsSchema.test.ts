@@ -59,8 +59,8 @@ describe('parseSettings', () => {
     ['EXPO_PUBLIC_AD_NETWORK_CODE', '12/34', 'digits'],
     ['EXPO_PUBLIC_AD_APP_SEGMENT', 'a/b', 'segment'],
     ['EXPO_PUBLIC_AD_APP_SEGMENT', '', 'segment'],
-    ['EXPO_PUBLIC_AD_APP_SEGMENT', '..', 'not dots alone'],
-    ['EXPO_PUBLIC_AD_APP_SEGMENT', '.', 'not dots alone'],
+    ['EXPO_PUBLIC_AD_APP_SEGMENT', '..', 'not starting with "."'],
+    ['EXPO_PUBLIC_AD_APP_SEGMENT', '.', 'not starting with "."'],
     ['EXPO_PUBLIC_AD_APP_SEGMENT', 'a\\b', 'segment'],
     ['EXPO_PUBLIC_AD_APP_SEGMENT', 'a%2fb', 'segment'],
     ['EXPO_PUBLIC_PRIVACY_POLICY_URL', 'http://example.org/privacy', 'https'],
@@ -83,6 +83,116 @@ describe('parseSettings', () => {
     expect(parse).toThrow(SettingsError);
     expect(parse).toThrow(variable);
     expect(parse).toThrow(form);
+  });
+
+  const SITE = 'EXPO_PUBLIC_WEB_SITE_BASE';
+  const POLICY = 'EXPO_PUBLIC_PRIVACY_POLICY_URL';
+  const CODE = 'EXPO_PUBLIC_AD_NETWORK_CODE';
+  const SEGMENT = 'EXPO_PUBLIC_AD_APP_SEGMENT';
+  const ID_1 = 'EXPO_PUBLIC_AD_TEST_DEVICE_ID_1';
+  const ID_2 = 'EXPO_PUBLIC_AD_TEST_DEVICE_ID_2';
+
+  test.each([
+    [SITE, 'https://example.org:0/'],
+    [SITE, 'https://a..example.org/'],
+    [SITE, 'https://example.org./'],
+    [SITE, 'https://-cdn.example.org/'],
+    [SITE, 'https://cdn-.example.org/'],
+    [SITE, 'https://my_site.example.org/'],
+    [SITE, 'https://intranet/'],
+    [SITE, 'https://localhost/'],
+    [SITE, `https://${'a'.repeat(64)}.org/`],
+    [SITE, 'https://127.0.0.1/'],
+    [SITE, 'https://127.255.0.9/'],
+    [SITE, 'https://0.0.0.0/'],
+    [SITE, 'https://10.1.2.3/'],
+    [SITE, 'https://172.16.0.1/'],
+    [SITE, 'https://172.31.255.255/'],
+    [SITE, 'https://192.168.1.1/'],
+    [SITE, 'https://169.254.169.254/'],
+    [SITE, 'https://[::1]/'],
+    [SITE, 'https://[::]/'],
+    [SITE, 'https://[fe80::1]/'],
+    [SITE, 'https://[fd12:3456::1]/'],
+    [SITE, 'https://[fc00::1]/'],
+    [SITE, 'https://[::ffff:7f00:1]/'],
+    [SITE, 'https://[::ffff:c0a8:101]/'],
+    [SITE, 'https://example.org/%zz/'],
+    [SITE, 'https://example.org/a%2/'],
+    [SITE, 'https://example.org/100%/'],
+    [SITE, 'https://example.org/a%2fb/'],
+    [SITE, 'https://example.org/a%2Fb/'],
+    [SITE, 'https://example.org/a%5cb/'],
+    [SITE, `https://example.org/${'a'.repeat(2047)}/`],
+    [POLICY, 'https://192.168.0.10/privacy'],
+    [POLICY, 'https://localhost/privacy'],
+    [POLICY, 'https://example.org:0/privacy'],
+  ])('%s = %j is refused as no public address', (variable, value) => {
+    const parse = () => parseSettings({ ...full, [variable]: value });
+    expect(parse).toThrow(SettingsError);
+    expect(parse).toThrow(`${variable} must be a public https address`);
+  });
+
+  test.each([
+    'https://example.org/a%20b/',
+    'https://xn--bcher-kva.example/',
+    'https://a-b.example.org:8443/',
+    'https://172.15.0.1/',
+    'https://172.32.0.1/',
+    'https://93.184.215.14/',
+    'https://[2001:db8::1]/',
+    'https://[fec0::1]/',
+    `https://example.org/${'a'.repeat(2046)}/`,
+    `https://${'a'.repeat(63)}.org/`,
+  ])('the site base %j is accepted', (value) => {
+    expect(parseSettings({ ...full, [SITE]: value }).webSiteBase).toBe(value);
+  });
+
+  // Junk before or after a good value: each pattern must hold the whole value, not a part of it.
+  test.each([
+    ['EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY', `#${androidSet.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY}`],
+    ['EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY', `${androidSet.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY}#`],
+    ['EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID', `x${androidSet.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID}`],
+    ['EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID', `${androidSet.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID}0`],
+    ['EXPO_PUBLIC_FIREBASE_ANDROID_MESSAGING_SENDER_ID', 'x123456789012'],
+    ['EXPO_PUBLIC_FIREBASE_ANDROID_MESSAGING_SENDER_ID', '123456789012x'],
+    ['EXPO_PUBLIC_FIREBASE_IOS_PROJECT_ID', '#orvanta-numerology-a-1b2c3'],
+    ['EXPO_PUBLIC_FIREBASE_IOS_PROJECT_ID', 'orvanta-numerology-a-1b2c3#'],
+    [ID_1, '#0123456789ABCDEF0123456789ABCDEF'],
+    [ID_1, '0123456789ABCDEF0123456789ABCDEF#'],
+    [CODE, 'x21234567890'],
+    [CODE, '21234567890x'],
+    [SEGMENT, '/orvanta_app'],
+    [SEGMENT, 'orvanta_app/'],
+  ])('%s = %j, a good value inside junk, is refused', (variable, value) => {
+    expect(() => parseSettings({ ...full, [variable]: value })).toThrow(variable);
+  });
+
+  test.each([
+    [CODE, '0', 'not zero'],
+    [CODE, '0000000', 'not zero'],
+    [CODE, '1234567890123', 'up to 12 digits'],
+    [SEGMENT, '.hidden', 'not starting with "."'],
+    [SEGMENT, 'a..b', 'holding ".."'],
+    [SEGMENT, '-', 'a lone "-"'],
+    [SEGMENT, 'a'.repeat(101), 'up to 100'],
+    [ID_2, full[ID_1], 'other than EXPO_PUBLIC_AD_TEST_DEVICE_ID_1'],
+  ])('%s = %j is refused: %s', (variable, value, form) => {
+    const parse = () => parseSettings({ ...full, [variable]: value });
+    expect(parse).toThrow(variable);
+    expect(parse).toThrow(form);
+  });
+
+  test.each([
+    [CODE, '6499'],
+    [CODE, '123456789012'],
+    [CODE, '1'],
+    [SEGMENT, 'orvanta.app-2'],
+    [SEGMENT, 'a-'],
+    [SEGMENT, 'a'.repeat(100)],
+  ])('%s = %j is accepted', (variable, value) => {
+    const adUnits = parseSettings({ ...full, [variable]: value }).adUnits;
+    expect(variable === CODE ? adUnits?.adNetworkCode : adUnits?.adAppSegment).toBe(value);
   });
 
   test('one Firebase variable without the others names the first one missing', () => {

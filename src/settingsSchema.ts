@@ -1,4 +1,5 @@
 // Deployment values and their forms. Pure, so a table of bad values can be tested without a bundler.
+import { httpsAddress } from './httpsAddress';
 
 export interface FirebaseOptionSet {
   apiKey: string;
@@ -61,18 +62,6 @@ interface Rule {
 
 const rule = (pattern: RegExp, form: string): Rule => ({ test: (v) => pattern.test(v), form });
 
-// Parsed with the URL parser, and kept only when the parser writes it back unchanged: it drops tabs and newlines,
-// folds case and escapes characters silently, so an address that does not round-trip is not the one configured.
-function httpsAddress(value: string): URL | null {
-  try {
-    const url = new URL(value);
-    const plain = url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
-    return plain && url.href === value ? url : null;
-  } catch {
-    return null;
-  }
-}
-
 // The share link is the base followed by "nn.php?name=…": a query or fragment in the base would swallow it.
 const isSiteBase = (value: string): boolean =>
   httpsAddress(value) !== null && value.endsWith('/') && !value.includes('?') && !value.includes('#');
@@ -85,18 +74,20 @@ const rules = {
   messagingSenderId: rule(/^\d{12}$/, 'the 12-digit project number'),
   projectId: rule(/^[a-z0-9-]{20}-[a-z0-9]{5}$/, 'a 20-character project name, a hyphen and a 5-character suffix'),
   testDeviceId: rule(/^[0-9A-F]{32}$/, '32 upper-case hexadecimal digits'),
-  adNetworkCode: rule(/^\d+$/, 'the Ad Manager network code (digits)'),
+  // Ad Manager's network codes are numbers of up to 12 digits.
+  adNetworkCode: rule(/^(?!0+$)\d{1,12}$/, 'the Ad Manager network code (up to 12 digits, not zero)'),
+  // Ad Manager takes ad unit codes of up to 100 characters.
   adAppSegment: rule(
-    /^(?!\.+$)[A-Za-z0-9_.-]+$/,
-    'one ad unit path segment (letters, digits, ".", "-" or "_", not dots alone)',
+    /^(?!\.)(?!.*\.\.)(?!-$)[A-Za-z0-9_.-]{1,100}$/,
+    'one ad unit path segment of up to 100 letters, digits, ".", "-" or "_", not starting with "." nor holding ".." nor a lone "-"',
   ),
   privacyPolicyUrl: {
     test: (v: string) => httpsAddress(v) !== null,
-    form: 'an https address, written as the URL parser writes it',
+    form: 'a public https address, written as the URL parser writes it',
   },
   webSiteBase: {
     test: isSiteBase,
-    form: 'an https address ending in "/", with no query or fragment, written as the URL parser writes it',
+    form: 'a public https address ending in "/", with no query or fragment, written as the URL parser writes it',
   },
 } satisfies Record<string, Rule>;
 
@@ -128,16 +119,22 @@ function readOptionSet(env: Env, platform: Platform): FirebaseOptionSet {
   return { apiKey, appId, messagingSenderId, projectId, storageBucket };
 }
 
+function readTestDeviceIds(env: Env): string[] {
+  const first = read(env, otherVariables.testDevice1, rules.testDeviceId);
+  const second = read(env, otherVariables.testDevice2, {
+    test: (v) => rules.testDeviceId.test(v) && v !== first,
+    form: `${rules.testDeviceId.form}, other than ${otherVariables.testDevice1}`,
+  });
+  return [first, second];
+}
+
 /** Reads every group all-or-nothing: a group that is partly set names the first variable missing. */
 export function parseSettings(env: Env): Settings {
   const v = otherVariables;
   const firebase = firebaseVariables.some((name) => present(env, name))
     ? { android: readOptionSet(env, 'android'), ios: readOptionSet(env, 'ios') }
     : null;
-  const testDeviceIds =
-    present(env, v.testDevice1) || present(env, v.testDevice2)
-      ? [read(env, v.testDevice1, rules.testDeviceId), read(env, v.testDevice2, rules.testDeviceId)]
-      : [];
+  const testDeviceIds = present(env, v.testDevice1) || present(env, v.testDevice2) ? readTestDeviceIds(env) : [];
   const adUnits =
     present(env, v.adNetworkCode) || present(env, v.adAppSegment)
       ? {

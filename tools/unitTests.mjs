@@ -86,7 +86,13 @@ if (!jar || !java) {
   console.log(`Skipped the firestore.rules and Firestore read tests: ${missing} is not installed here`);
 }
 
-const jest = 'jest --ci && TZ=America/Sao_Paulo jest --ci --selectProjects node';
+// The whole run in the machine's zone, the pure logic again west of UTC, and the screens again east of it, where a
+// date read in UTC falls on the day before.
+const jest = [
+  'jest --ci',
+  'TZ=America/Sao_Paulo jest --ci --selectProjects node',
+  'TZ=Asia/Tokyo jest --ci --selectProjects ios android',
+].join(' && ');
 const firebase = join(import.meta.dirname, '..', 'node_modules', '.bin', 'firebase');
 const withFirestore = Boolean(jar && java);
 const env = withFirestore

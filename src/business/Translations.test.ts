@@ -1,4 +1,11 @@
-import { chooseLanguage, isRightToLeft, supportedLanguages, Translations, TranslationsDelegate } from './Translations';
+import {
+  canonicalLanguage,
+  chooseLanguage,
+  isRightToLeft,
+  supportedLanguages,
+  Translations,
+  TranslationsDelegate,
+} from './Translations';
 
 describe('locale choice', () => {
   test.each([
@@ -11,6 +18,27 @@ describe('locale choice', () => {
     [[], 'en'],
   ])('%j → %s', (preferred, language) => {
     expect(chooseLanguage(preferred)).toBe(language);
+  });
+
+  // Old and overlong codes that devices still report, with the language each stands for today.
+  test.each([
+    ['iw-IL', 'he', 'en', false],
+    ['ji', 'yi', 'en', false],
+    ['jw_ID', 'jv', 'en', false],
+    ['mo-MD', 'ro', 'en', false],
+    ['zsm-MY', 'ms', 'ms', false],
+    ['PES-IR', 'fa', 'fa', true],
+    ['swh-KE', 'sw', 'en', false],
+    ['in', 'id', 'id', false],
+    ['tl_PH', 'fil', 'fil', false],
+  ])('%s is the language %s, shown in %s, right to left: %s', (tag, language, shown, rtl) => {
+    expect(canonicalLanguage(tag)).toBe(language);
+    expect(chooseLanguage([tag])).toBe(shown);
+    expect(isRightToLeft(tag)).toBe(rtl);
+  });
+
+  test('an old code of a language the app lacks gives way to the next preferred one', () => {
+    expect(chooseLanguage(['iw-IL', 'mo', 'pes-IR', 'fr'])).toBe('fa');
   });
 
   test('right to left for ar, ur and fa only', () => {

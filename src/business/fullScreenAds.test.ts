@@ -9,7 +9,7 @@ import type {
 import type { LifecycleState } from '../platform/device/types';
 import { AdIds } from './AdIds';
 import { createAppCover, type AppCover } from './appCover';
-import { createFullScreenAds, maxAppOpenAge } from './fullScreenAds';
+import { createFullScreenAds } from './fullScreenAds';
 import * as state from './globals';
 
 // A scripted SDK behind the platform interface: loads wait until the test completes them; ads count their show
@@ -198,10 +198,13 @@ describe('app-open ads', () => {
     expect([ad.showRequests, sdk.loads.length]).toEqual([1, 1]);
   });
 
+  // An app-open ad keeps for one hour: 3,600,000 ms.
+  const HOUR_MS = 3_600_000;
+
   test('loaded more than an hour ago: logged, disposed, a new load, nothing shown', async () => {
     const rules = rulesOn(true);
     const ad = loadedAppOpen(rules);
-    clock += maxAppOpenAge + 1;
+    clock += HOUR_MS + 1;
     await rules.showAdIfAvailable();
     expect(lines).toEqual(['Maximum cache duration exceeded. Loading another ad.']);
     expect([ad.disposed, ad.showRequests, sdk.loadsOf('appOpen').length]).toEqual([true, 0, 2]);
@@ -210,7 +213,7 @@ describe('app-open ads', () => {
   test('loaded exactly an hour ago: shown, and the showed callback marks it on screen', async () => {
     const rules = rulesOn(true);
     const ad = loadedAppOpen(rules);
-    clock += maxAppOpenAge;
+    clock += HOUR_MS;
     await rules.showAdIfAvailable();
     expect([ad.showRequests, lines]).toEqual([1, []]);
     expect(state.isShowingAppopenAd).toBe(false);
@@ -246,7 +249,7 @@ describe('app-open ads', () => {
     // again and loads.
     await rules.showAdIfAvailable();
     expect(ad.showRequests).toBe(1);
-    clock += 2 * maxAppOpenAge;
+    clock += 2 * HOUR_MS;
     await rules.showAdIfAvailable();
     expect(lines.at(-1)).toBe('Maximum cache duration exceeded. Loading another ad.');
     expect(sdk.loadsOf('appOpen')).toHaveLength(2);

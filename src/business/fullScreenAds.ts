@@ -8,7 +8,7 @@ import type { AppCover } from './appCover';
 import * as state from './globals';
 
 /** An app-open ad loaded longer ago than this is not shown; one loaded exactly this long ago still is. */
-export const maxAppOpenAge = 60 * 60 * 1000;
+const maxAppOpenAge = 60 * 60 * 1000;
 
 /** The names of the two ad kinds that open their load-failure log lines. */
 export const adKindNames = { interstitial: 'GAMInterstitialAd', appOpen: 'AppOpenAd' } as const;

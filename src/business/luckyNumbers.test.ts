@@ -45,6 +45,21 @@ describe('the badge text', () => {
     expect(contrastRatio(first, second)).toBeCloseTo(ratio, 2);
   });
 
+  // Channels of 10 and below take the straight part of the sRGB curve, c / 12.92 (10/255/12.92 = 0.003035); from 11
+  // on the power part: ((c + 0.055) / 1.055) ^ 2.4. Worked by hand, as contrast against black and white.
+  test.each([
+    ['#010101', 1.0061, 20.8733],
+    ['#0a0a0a', 1.0607, 19.7981],
+    ['#0b0b0b', 1.0669, 19.6826],
+    ['#050000', 1.0065, 20.8654],
+    ['#000a00', 1.0434, 20.1262],
+    ['#00000a', 1.0044, 20.9084],
+  ])('a dark fill %s stands %d:1 from black and %d:1 from white', (fill, onBlack, onWhite) => {
+    expect(contrastRatio(fill, '#000000')).toBeCloseTo(onBlack, 3);
+    expect(contrastRatio(fill, '#ffffff')).toBeCloseTo(onWhite, 3);
+    expect(badgeTextColour(fill)).toBe(WHITE);
+  });
+
   test('reaches 4.5:1 on every colour of a 4096-colour grid', () => {
     const steps = Array.from({ length: 16 }, (_unused, step) => (step * 17).toString(16).padStart(2, '0'));
     for (const red of steps)

@@ -1,6 +1,10 @@
-/** A full name has 2 to 90 characters (UTF-16 units, as the name field counts them). */
+import { characterCount } from './characters';
+
+/** A full name has 2 to 90 characters, counted as a person sees them (as the name field counts them). */
 export const NAME_MIN_LENGTH = 2;
 export const NAME_MAX_LENGTH = 90;
 
-export const isAcceptedName = (name: string): boolean =>
-  name.length >= NAME_MIN_LENGTH && name.length <= NAME_MAX_LENGTH;
+export const isAcceptedName = (name: string): boolean => {
+  const count = characterCount(name);
+  return count >= NAME_MIN_LENGTH && count <= NAME_MAX_LENGTH;
+};

@@ -97,6 +97,23 @@ describe('the copy kept on the device', () => {
     await expect(summary('lifepath', '7')).resolves.toBe('<div>You seek. You find.</div>');
   });
 
+  test('two readings read once each open again as themselves when the backend fails', async () => {
+    await summary('lifepath', '7');
+    await summary('personality', '11');
+    await settle();
+    failNextRead();
+    failNextRead();
+    await expect(summary('lifepath', '7')).resolves.toBe('<div>You seek. You find.</div>');
+    await expect(summary('personality', '11')).resolves.toBe('<div>Eleven.</div>');
+  });
+
+  test('a number read in one collection has no copy in another', async () => {
+    await summary('lifepath', '7');
+    await settle();
+    failNextRead();
+    await expect(summary('soulurge', '7')).rejects.toThrow('permission-denied');
+  });
+
   test("a reading never read fails with the read's own error", async () => {
     failNextRead();
     await expect(summary('lifepath', '7')).rejects.toThrow('permission-denied');

@@ -26,9 +26,14 @@ test.each([
   expect(new URL(link).searchParams.get('name')).toBe(decoded);
 });
 
-test('the site base is escaped as an address', () => {
-  expect(shareLink('https://example.org/lé sé/', 'Al', new Date(1990, 2, 7))).toBe(
-    'https://example.org/l%C3%A9%20s%C3%A9/nn.php?name=Al&bdate=1990-3-7&from=home&to=android',
+test.each([
+  ['https://example.org/lé sé/', 'https://example.org/l%C3%A9%20s%C3%A9/'],
+  ['https://example.com/a%20b/', 'https://example.com/a%20b/'],
+  ['https://example.com/l%C3%A9%2Fx/', 'https://example.com/l%C3%A9%2Fx/'],
+  ['https://example.com/100%25 off/', 'https://example.com/100%25%20off/'],
+])('the site base %j is escaped as an address, once', (siteBase, escaped) => {
+  expect(shareLink(siteBase, 'Al', new Date(1990, 2, 7))).toBe(
+    `${escaped}nn.php?name=Al&bdate=1990-3-7&from=home&to=android`,
   );
 });
 
@@ -37,15 +42,21 @@ describe('readShareLink', () => {
   const read = (query: string) => readShareLink(new URLSearchParams(query), now);
   const ymd = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 
-  test.each(['Ayşe Yılmaz', 'Tom & Jerry', 'A+B', '100%', 'Ali\uFFFD'])(
-    'reads back what the share link wrote: %j',
-    (name) => {
-      const link = shareLink(BASE, name, new Date(1990, 2, 7));
-      const query = readShareLink(new URL(link).searchParams, now);
-      expect(query?.fullName).toBe(name);
-      expect(ymd(query!.birthDate)).toEqual([1990, 3, 7]);
-    },
-  );
+  test.each([
+    'Ayşe Yılmaz',
+    'Tom & Jerry',
+    'A+B',
+    '100%',
+    'Ali\uFFFD',
+    'a'.repeat(90),
+    '\u{1F600}'.repeat(90),
+    'e\u0301'.repeat(90),
+  ])('reads back what the share link wrote: %j', (name) => {
+    const link = shareLink(BASE, name, new Date(1990, 2, 7));
+    const query = readShareLink(new URL(link).searchParams, now);
+    expect(query?.fullName).toBe(name);
+    expect(ymd(query!.birthDate)).toEqual([1990, 3, 7]);
+  });
 
   test.each([
     ['name=Anna&bdate=1990-4-31', [1990, 5, 1]],
@@ -61,6 +72,8 @@ describe('readShareLink', () => {
     'bdate=1990-3-7',
     'name=A&bdate=1990-3-7',
     `name=${'a'.repeat(91)}&bdate=1990-3-7`,
+    `name=${encodeURIComponent('\u{1F600}'.repeat(91))}&bdate=1990-3-7`,
+    `name=${encodeURIComponent('\u{1F600}')}&bdate=1990-3-7`,
     'name=Anna&bdate=1879-12-31',
     'name=Anna&bdate=2028-1-1',
     'name=Anna&bdate=1990-0-7',

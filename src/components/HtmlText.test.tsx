@@ -30,14 +30,15 @@ describe('HtmlText', () => {
     ...(lineHeight === undefined ? {} : { lineHeight: expect.closeTo(lineHeight) }),
   });
 
-  test.each<[string, StyleProp<TextStyle>, TextStyle, TextStyle]>([
-    ['the theme body size', undefined, near(BODY_SIZE * 1.3), near(BODY_SIZE * 1.69)],
-    ['the style font size', { fontSize: 20 }, near(26), near(33.8)],
-    ['the style line height with it', [{ fontSize: 10 }, { lineHeight: 15 }], near(13, 19.5), near(16.9, 25.35)],
-  ])('each div is 1.3 times its parent, from %s', (_name, style, outer, inner) => {
-    renderHtml('<div>outer<div>inner</div></div>', style);
-    expect(screen.getByText('outer\ninner').props.style).toEqual(outer);
-    expect(screen.getByText('inner').props.style).toEqual(inner);
+  test.each<[string, StyleProp<TextStyle>, TextStyle]>([
+    ['the theme body size', undefined, near(18.2)],
+    ['the style font size', { fontSize: 20 }, near(26)],
+    ['the style line height with it', [{ fontSize: 10 }, { lineHeight: 15 }], near(13, 19.5)],
+  ])('a div is 1.3 times the base size, and a div inside it no larger, from %s', (_name, style, div) => {
+    renderHtml('<div>outer<div>inner<p>para<div>deeper</div></p></div></div>', style);
+    expect(screen.getByText('outer\ninner\npara\ndeeper').props.style).toEqual(div);
+    expect(screen.getByText('inner\npara\ndeeper').props.style).toEqual(div);
+    expect(screen.getByText('deeper').props.style).toEqual(div);
   });
 
   test.each([
@@ -48,8 +49,8 @@ describe('HtmlText', () => {
     expect(screen.getByText('Night')).toHaveStyle({ color: theme.colors.onSurface, fontSize: BODY_SIZE });
   });
 
-  test('2,500 nested divs render, their text grown no more than the depth bound allows', () => {
+  test('2,500 nested divs render, their text the size of one div', () => {
     renderHtml('<div>'.repeat(2500) + 'deep' + '</div>'.repeat(2500));
-    expect(screen.getByText('deep').props.style).toEqual(near(BODY_SIZE * 1.3 ** 16));
+    expect(screen.getByText('deep').props.style).toEqual(near(18.2));
   });
 });

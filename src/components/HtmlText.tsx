@@ -5,7 +5,8 @@ import { HtmlNode, HtmlRun, parseHtml } from '../business/html/parseHtml';
 import { useTheme } from '../theme';
 import { BODY_FONT_SIZE } from './Text';
 
-// Reading texts style every div at 1.3em, so each level of div grows the text by this factor.
+// Reading texts style a div at 1.3em. Only the outermost div grows the text: the app wraps every reading in one, and
+// a nesting that grew it at each level would make a few stray divs unreadably large.
 const DIV_SCALE = 1.3;
 /** The size of a reading's text: a div at the default size. */
 export const READING_FONT_SIZE = BODY_FONT_SIZE * DIV_SCALE;
@@ -25,9 +26,10 @@ export function HtmlText({ html, style }: Props) {
   const { colors } = useTheme();
   const nodes = useMemo(() => parseHtml(html), [html]);
   const { fontSize = BODY_FONT_SIZE, lineHeight } = StyleSheet.flatten(style) ?? {};
+  const base = { fontSize, lineHeight };
   return (
     <NativeText style={[{ fontSize, color: colors.onBackground }, style]}>
-      {renderNodes(nodes, { fontSize, lineHeight })}
+      {renderNodes(nodes, base, divMetrics(base))}
     </NativeText>
   );
 }
@@ -38,7 +40,8 @@ function divMetrics({ fontSize, lineHeight }: Metrics): Metrics {
   return lineHeight === undefined ? scaled : { ...scaled, lineHeight: lineHeight * DIV_SCALE };
 }
 
-function renderNodes(nodes: HtmlNode[], metrics: Metrics): ReactNode[] {
+/** `metrics` is the size of the text around the nodes, `div` that of any div among them. */
+function renderNodes(nodes: HtmlNode[], metrics: Metrics, div: Metrics): ReactNode[] {
   const out: ReactNode[] = [];
   nodes.forEach((node, index) => {
     if (index > 0) out.push('\n');
@@ -46,10 +49,10 @@ function renderNodes(nodes: HtmlNode[], metrics: Metrics): ReactNode[] {
       node.runs.forEach((run) => out.push(renderRun(run, out.length)));
       return;
     }
-    const inner = node.tag === 'div' ? divMetrics(metrics) : metrics;
+    const inner = node.tag === 'div' ? div : metrics;
     out.push(
       <NativeText key={out.length} style={inner}>
-        {renderNodes(node.children, inner)}
+        {renderNodes(node.children, inner, div)}
       </NativeText>,
     );
   });

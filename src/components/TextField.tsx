@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { characterCount, firstCharacters } from '../business/characters';
 import { useTheme } from '../theme';
 import { IconButton } from './IconButton';
 import { Text } from './Text';
@@ -9,6 +10,7 @@ interface Props {
   label: string;
   value: string;
   onChangeText(value: string): void;
+  /** In characters as a person sees them, not UTF-16 units as the platform's own limit counts. */
   maxLength: number;
   /** Shown under the field while set. */
   error?: string;
@@ -24,6 +26,11 @@ export function TextField({ label, value, onChangeText, maxLength, error, clearL
   const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
   const borderColor = error ? colors.error : focused ? colors.primary : colors.outline;
+  // A change past the limit is cut to it; at the limit already, a character more is refused, wherever it was typed.
+  const change = (next: string) => {
+    if (characterCount(next) <= maxLength) onChangeText(next);
+    else if (characterCount(value) < maxLength) onChangeText(firstCharacters(next, maxLength));
+  };
   return (
     <View>
       <Text
@@ -41,8 +48,7 @@ export function TextField({ label, value, onChangeText, maxLength, error, clearL
           placeholder={label}
           placeholderTextColor={colors.onSurfaceVariant}
           value={value}
-          onChangeText={onChangeText}
-          maxLength={maxLength}
+          onChangeText={change}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           aria-invalid={error !== undefined}
@@ -59,7 +65,7 @@ export function TextField({ label, value, onChangeText, maxLength, error, clearL
             {error}
           </Text>
         )}
-        <Text variant="small" color={colors.onSurfaceVariant}>{`${value.length}/${maxLength}`}</Text>
+        <Text variant="small" color={colors.onSurfaceVariant}>{`${characterCount(value)}/${maxLength}`}</Text>
       </View>
     </View>
   );

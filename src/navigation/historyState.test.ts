@@ -37,8 +37,43 @@ test('y questions without answers yet come back without them', () => {
   expect(throughHistory([home, { ...yCheck, params }])).toEqual([home, { ...yCheck, params }]);
 });
 
+const withParams = (entry: StackEntry, params: object) =>
+  ({ ...entry, params: { ...entry.params, ...params } }) as StackEntry;
+const localDay = (year: number, month: number, day: number) => {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  return date.getTime();
+};
+
+const FACE = '\u{1F600}';
+// 90 characters as a person counts them, however many UTF-16 units they take.
+test.each([
+  [
+    'a reading for a name of 90 letters',
+    [home, withParams(result, { fullName: 'a'.repeat(90), vowelName: 'a'.repeat(90) })],
+  ],
+  [
+    'a reading for a name of 90 faces',
+    [home, withParams(result, { fullName: FACE.repeat(90), vowelName: FACE.repeat(90) })],
+  ],
+  ['y questions for a name of 90 accented letters', [home, withParams(yCheck, { fullName: 'e\u0301'.repeat(90) })]],
+  [
+    'a form holding 90 faces',
+    [withParams(homeWithForm, { form: { name: FACE.repeat(90), day: '1', month: '1', year: '1980' } })],
+  ],
+])('%s comes back from its history entry', (_case, entries) => {
+  expect(throughHistory(entries)).toEqual(entries);
+});
+
+// The oldest and newest days that a history entry's four-digit year can hold.
+test.each([
+  ['1 January of year 0', localDay(0, 1, 1)],
+  ['31 December 9999', localDay(9999, 12, 31)],
+])('a reading of %s comes back from its history entry', (_day, tarih) => {
+  expect(throughHistory([home, withParams(result, { tarih })])).toEqual([home, withParams(result, { tarih })]);
+});
+
 const state = (entries: unknown) => ({ ...encodeStack([home]), entries });
-const withParams = (entry: StackEntry, params: object) => ({ ...entry, params: { ...entry.params, ...params } });
 
 describe('a state this app did not write reads as none', () => {
   test.each<[string, unknown]>([
@@ -59,6 +94,15 @@ describe('a state this app did not write reads as none', () => {
       'a form day not a number',
       state([withParams(homeWithForm, { form: { name: 'Ann', day: 'x', month: '1', year: '1980' } })]),
     ],
+    ...[
+      { day: 'x14', month: '3', year: '1977' },
+      { day: '14', month: '3x', year: '1977' },
+      { day: '14', month: '3', year: ' 1977' },
+      { day: '14', month: '3', year: '19777' },
+    ].map((date): [string, unknown] => [
+      `a form date of ${JSON.stringify(date)}, digits with junk around them`,
+      state([withParams(homeWithForm, { form: { name: 'Ann', ...date } })]),
+    ]),
     ['a form without its year', state([withParams(homeWithForm, { form: { name: 'Ann', day: '1', month: '1' } })])],
     ['an unknown screen', state([home, { ...result, name: 'Settings' }])],
     ['an entry without id', state([home, { ...result, id: '' }])],
@@ -66,6 +110,13 @@ describe('a state this app did not write reads as none', () => {
     ['a name too short', state([home, withParams(result, { fullName: 'Z', vowelName: 'Z' })])],
     ['a date not a number', state([home, withParams(result, { tarih: '1977-3-14' })])],
     ['a date not finite', state([home, withParams(result, { tarih: Number.NaN })])],
+    ['a date past any calendar', state([home, withParams(result, { tarih: 1e300 })])],
+    ['the last day of the Date range', state([home, withParams(result, { tarih: 8.64e15 })])],
+    ['the first day of the Date range', state([home, withParams(result, { tarih: -8.64e15 })])],
+    ['a date of five-digit year', state([home, withParams(result, { tarih: new Date(10000, 0, 1).getTime() })])],
+    ['a date before year 0', state([home, withParams(result, { tarih: localDay(-1, 12, 31) })])],
+    ['a date in a part of a millisecond', state([home, withParams(result, { tarih: 0.5 })])],
+    ['a y-question date past any calendar', state([home, withParams(yCheck, { tarih: 8.64e15 })])],
     ['a name variant of another length', state([home, withParams(result, { vowelName: 'Zeynep' })])],
     ['an unknown origin', state([home, withParams(result, { origin: 'mail' })])],
     ['answers not yes or no', state([home, withParams(yCheck, { answers: { val2: 'yes' } })])],

@@ -1,3 +1,4 @@
+import { characterCount } from '../business/characters';
 import { isAcceptedName, NAME_MAX_LENGTH } from '../business/nameRules';
 import type { HomeForm, ResultOrigin, Route, YAnswers } from './types';
 
@@ -24,14 +25,21 @@ const MAX_ENTRIES = 3;
 type Fields = Record<string, unknown>;
 const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
 const isName = (value: unknown): value is string => typeof value === 'string' && isAcceptedName(value);
-const isDate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+// A date this app writes: whole milliseconds, in the years a history entry can hold (four digits), so that a state
+// of 1e300 or the last day of JavaScript's calendar is not taken for a birth date.
+const MAX_YEAR = 9999;
+const isDate = (value: unknown): value is number => {
+  if (typeof value !== 'number' || !Number.isInteger(value)) return false;
+  const year = new Date(value).getFullYear();
+  return year >= 0 && year <= MAX_YEAR;
+};
 const isAnswers = (value: unknown): value is YAnswers =>
   isFields(value) && Object.values(value).every((answer) => typeof answer === 'boolean');
 const isNumberText = (value: unknown): value is string => typeof value === 'string' && /^\d{1,4}$/.test(value);
 const isHomeForm = (value: unknown): value is HomeForm =>
   isFields(value) &&
   typeof value.name === 'string' &&
-  value.name.length <= NAME_MAX_LENGTH &&
+  characterCount(value.name) <= NAME_MAX_LENGTH &&
   isNumberText(value.day) &&
   isNumberText(value.month) &&
   isNumberText(value.year);

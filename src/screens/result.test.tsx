@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Dimensions, ScrollView, Share, View } from 'react-native';
 
 import { logger } from '../logger';
+import { mockAppState } from '../../jest/appStateMock';
 import { fakeStack, OnStack } from '../../jest/fakeStack';
 import type { ResultOrigin } from '../navigation/types';
 import type { DocumentFields } from '../platform/firebase';
@@ -343,6 +344,8 @@ describe('the screen around the pages', () => {
     expect(screen.getByText(isolated('Ali', '1/1/999'))).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Share'));
     expect(share).toHaveBeenCalledTimes(1);
+    await settle();
+    await act(async () => mockAppState.returnFromShare());
     errors.mockRestore();
   });
 });
@@ -369,6 +372,7 @@ describe('the share action', () => {
     await open('Tom & Jerry', new Date(2001, 11, 25).getTime());
     fireEvent.press(screen.getByLabelText('Share'));
     await settle();
+    await act(async () => mockAppState.returnFromShare());
     expect(share).toHaveBeenCalledWith(
       {
         message: 'https://example.org/reading/nn.php?name=Tom%20%26%20Jerry&bdate=2001-12-25&from=home&to=android',

@@ -42,10 +42,6 @@ const NAMED_ENTITIES: Record<string, string> = {
 
 const ENTITY = /&(?:#(\d+)|#[xX]([0-9a-fA-F]+)|([a-zA-Z]+));/g;
 
-// Attribute values may hold ">" inside quotes. No "<" inside a tag: each attempt then stops at the next "<", where
-// the next attempt starts, so the whole scan stays linear in the length of the text.
-const TAG = /<(\/?)([a-zA-Z][^\s/<>]*)(?:[^<>"']|"[^"<]*"|'[^'<]*')*>/y;
-
 /** Blocks nest at most this deep; deeper ones only break lines, so that rendering the tree recurses a bounded depth. */
 export const MAX_BLOCK_DEPTH = 16;
 
@@ -220,19 +216,81 @@ class TreeBuilder {
   }
 }
 
-/** Index just past a comment or declaration starting at `start`, or -1 when it never closes. */
-function skipComment(html: string, start: number): number {
-  if (html.startsWith('<!--', start)) {
-    const end = html.indexOf('-->', start + 2);
-    return end < 0 ? -1 : end + 3;
+const isNameStart = (char: string | undefined): boolean =>
+  char !== undefined && ((char >= 'a' && char <= 'z') || (char >= 'A' && char <= 'Z'));
+const ENDS_NAME = new Set([' ', '\t', '\n', '\f', '\r', '/', '<', '>']);
+
+interface Tag {
+  name: string;
+  closing: boolean;
+  end: number;
+}
+
+/**
+ * Finds where each kind of markup ends. Every scan stops at the next "<", where the next attempt starts, or, for
+ * comments and declarations, remembers that no end lies ahead, so the whole parse stays linear in the text's length.
+ */
+class MarkupScanner {
+  private commentEndsAhead = true;
+  private angleEndsAhead = true;
+
+  constructor(private readonly html: string) {}
+
+  /** Index just past a comment or declaration starting at `start`, or -1 when it never closes. */
+  skipComment(start: number): number {
+    if (this.html.startsWith('<!--', start)) {
+      if (!this.commentEndsAhead) return -1;
+      const end = this.html.indexOf('-->', start + 2);
+      this.commentEndsAhead = end >= 0;
+      return end < 0 ? -1 : end + 3;
+    }
+    if (!this.angleEndsAhead) return -1;
+    const end = this.html.indexOf('>', start);
+    this.angleEndsAhead = end >= 0;
+    return end < 0 ? -1 : end + 1;
   }
-  const end = html.indexOf('>', start);
-  return end < 0 ? -1 : end + 1;
+
+  /**
+   * A tag starting at `start`: its name, then anything but "<" up to ">", where attribute values in quotes may hold
+   * ">". Null when that is not what follows.
+   */
+  tag(start: number): Tag | null {
+    const { html } = this;
+    const closing = html[start + 1] === '/';
+    const nameStart = start + (closing ? 2 : 1);
+    if (!isNameStart(html[nameStart])) return null;
+    let index = nameStart + 1;
+    while (index < html.length && !ENDS_NAME.has(html[index] ?? '')) index += 1;
+    const name = html.slice(nameStart, index);
+    while (index < html.length) {
+      const char = html[index];
+      if (char === '<') return null;
+      if (char === '>') return { name, closing, end: index + 1 };
+      if (char === '"' || char === "'") {
+        const close = this.quoteEnd(char, index + 1);
+        if (close < 0) return null;
+        index = close;
+      }
+      index += 1;
+    }
+    return null;
+  }
+
+  /** Index of the closing quote, or -1 when a "<" or the end of the text comes first. */
+  private quoteEnd(quote: string, from: number): number {
+    for (let index = from; index < this.html.length; index += 1) {
+      const char = this.html[index];
+      if (char === quote) return index;
+      if (char === '<') return -1;
+    }
+    return -1;
+  }
 }
 
 /** Never throws: stray end tags are ignored, open elements close at the end, and markup that never closes is text. */
 export function parseHtml(html: string): HtmlNode[] {
   const tree = new TreeBuilder();
+  const scanner = new MarkupScanner(html);
   let position = 0;
   let textStart = 0;
   const flushText = (end: number): void => {
@@ -243,16 +301,15 @@ export function parseHtml(html: string): HtmlNode[] {
     const next = html[position + 1];
     let end = -1;
     if (next === '!' || next === '?') {
-      end = skipComment(html, position);
+      end = scanner.skipComment(position);
       if (end >= 0) flushText(position);
     } else {
-      TAG.lastIndex = position;
-      const tag = TAG.exec(html);
+      const tag = scanner.tag(position);
       if (tag) {
-        end = TAG.lastIndex;
+        end = tag.end;
         flushText(position);
-        const name = (tag[2] ?? '').toLowerCase();
-        if (tag[1]) tree.endTag(name);
+        const name = tag.name.toLowerCase();
+        if (tag.closing) tree.endTag(name);
         else tree.startTag(name);
       }
     }

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { afterNextPaint } from '../../afterNextPaint';
 import * as history from '../../business/history';
 import { HISTORY_KEY } from '../../business/history';
 import { encodeHistoryEntry } from '../../business/historyEntry';
@@ -14,6 +15,7 @@ import { pressTab, renderHome } from './renderHome';
 const storeQuery = history.setHistory;
 const events: string[] = [];
 const push = jest.fn((name: string) => void events.push(`push ${name}`));
+const writes: Promise<unknown>[] = [];
 
 beforeEach(async () => {
   events.length = 0;
@@ -21,12 +23,19 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(history, 'setHistory').mockImplementation((name, date) => {
     events.push('setHistory');
-    return storeQuery(name, date);
+    const write = storeQuery(name, date);
+    writes.push(write.catch(() => {}));
+    return write;
   });
   jest.spyOn(MyAds, 'showInterstitialEveryTime').mockImplementation(async () => void events.push('interstitial'));
   jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+// A press leaves its history write for after the next paint: it lands here, not among the next test's events.
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+  await act(() => Promise.all(writes.splice(0)));
+  jest.restoreAllMocks();
+});
 
 const nameField = () => screen.getByLabelText('Full Name & Surname');
 const typeName = (name: string) => fireEvent.changeText(nameField(), name);
@@ -52,6 +61,36 @@ describe('validation', () => {
     expect(screen.getByText('Please enter your full name!')).toBeOnTheScreen();
     calculate();
     expect(screen.queryByText('Please enter your full name!')).toBeNull();
+  });
+
+  const FACE = '\u{1F600}';
+  test.each([
+    ['90 letters', 'a'.repeat(90), 'a'.repeat(90), '90/90'],
+    ['a letter and 49 faces', 'A' + FACE.repeat(49), 'A' + FACE.repeat(49), '50/90'],
+    ['a letter and 90 faces pasted, cut to 90', 'A' + FACE.repeat(90), 'A' + FACE.repeat(89), '90/90'],
+    ['100 letters pasted, cut to 90', 'b'.repeat(100), 'b'.repeat(90), '90/90'],
+  ])(
+    '%s: the field holds what the cap lets in, counted as a person counts, and Calculate takes it',
+    async (_case, typed, held, counter) => {
+      await renderHome(push);
+      typeName(typed);
+      expect(nameField().props.value).toBe(held);
+      expect(screen.getByText(counter)).toBeOnTheScreen();
+      calculate();
+      expect(screen.queryByText('Please enter your full name!')).toBeNull();
+      expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ fullName: held }));
+    },
+  );
+
+  test('at 90 characters one more is refused wherever it is typed', async () => {
+    await renderHome(push);
+    const full = 'Ada ' + 'e\u0301'.repeat(86);
+    typeName(full);
+    for (const typed of ['x' + full, 'Ada x' + 'e\u0301'.repeat(86), full + '\u{1F44D}\u{1F3FD}']) {
+      typeName(typed);
+      expect(nameField().props.value).toBe(full);
+      expect(screen.getByText('90/90')).toBeOnTheScreen();
+    }
   });
 
   // Spaces count as characters, so these are long enough; but no letter in them has a value.

@@ -1,0 +1,18 @@
+// Characters as a person sees them: an emoji, a letter with its accents or a flag is one, however many UTF-16 units
+// it takes. Grapheme clusters where the platform segments text; elsewhere code points, which never count fewer, so a
+// name that a phone accepts is accepted wherever clusters are counted.
+
+type Segment = { segment: string };
+type GraphemeSegmenter = { segment(text: string): Iterable<Segment> };
+type SegmenterConstructor = new (locale: undefined, options: { granularity: 'grapheme' }) => GraphemeSegmenter;
+
+function characters(text: string): string[] {
+  const Segmenter = (Intl as { Segmenter?: SegmenterConstructor }).Segmenter;
+  if (typeof Segmenter !== 'function') return Array.from(text);
+  return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), ({ segment }) => segment);
+}
+
+export const characterCount = (text: string): number => characters(text).length;
+
+/** The text cut after its first `count` characters. */
+export const firstCharacters = (text: string, count: number): string => characters(text).slice(0, count).join('');
