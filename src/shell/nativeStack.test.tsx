@@ -97,7 +97,7 @@ test('a name with y opens its question; Back closes it; answers outlive a result
   await press(screen.getByRole('button', { name: 'Continue' }));
   expect(resultShown()).toBe(true);
 
-  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
   await press(last(screen.getAllByRole('button', { name: 'Share' })));
   await act(async () => mockAppState.returnFromShare());
   expect(share).toHaveBeenCalledWith(
