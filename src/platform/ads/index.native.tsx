@@ -46,6 +46,7 @@ function BannerView({ banner }: { banner: Banner }) {
       requestOptions={bannerRequest}
       onAdLoaded={() => ad.reportLoaded(generation)}
       onAdFailedToLoad={(error) => ad.reportFailed(generation, error)}
+      onAdClicked={() => ad.reportClicked(generation)}
     />
   );
 }

@@ -22,8 +22,10 @@ export interface Banner {
 }
 
 export interface BannerListener {
-  /** The only banner event the app handles; loaded, opened, closed and the rest are ignored. */
+  /** A banner failed to load; loaded, opened, closed and the rest are ignored. */
   onAdFailedToLoad(banner: Banner, error: AdError): void;
+  /** The person tapped the banner: its landing page opens over the app (on Android the app pauses under it). */
+  onAdClicked(banner: Banner): void;
 }
 
 /** Shows a banner inside a slot box; renders nothing while the banner is new, failed or disposed. */
