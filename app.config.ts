@@ -61,6 +61,8 @@ const adsPlugin = {
   ),
   iosAppId: adsAppId('ADS_IOS_APP_ID', process.env.ADS_IOS_APP_ID, 'ca-app-pub-3940256099942544~1458002511'),
   skAdNetworkItems,
+  // The SDK would start app measurement at launch; it waits for the SDK's start, which comes after the consent flow.
+  delayAppMeasurementInit: true,
   // Full-screen requests allow personalised ads: iOS asks for tracking with this text.
   userTrackingUsageDescription:
     'Orvanta shows ads. Allowing tracking lets the ads be chosen for you; the app works the same either way.',

@@ -98,7 +98,7 @@ describe('store readiness', () => {
     else expect(() => buildWith(env)).not.toThrow();
   });
 
-  test('the template permissions the app never uses are blocked; iOS has SKAdNetwork ids and a tracking text', () => {
+  test('the template permissions the app never uses are blocked; iOS has SKAdNetwork ids and a tracking text; ad measurement waits for the SDK to start', () => {
     const { config } = buildWith(appIds);
     expect(config.android?.blockedPermissions).toEqual(
       expect.arrayContaining([
@@ -115,6 +115,7 @@ describe('store readiness', () => {
       androidAppId: appIds.ADS_ANDROID_APP_ID,
       iosAppId: appIds.ADS_IOS_APP_ID,
       skAdNetworkItems: expect.arrayContaining(['cstr6suwn9.skadnetwork']),
+      delayAppMeasurementInit: true,
       userTrackingUsageDescription: expect.stringContaining('ads'),
     });
   });
