@@ -236,8 +236,12 @@ export const mockSdk = {
   initializeCalls: 0,
   consentRequests: 0,
   requestConfigurations: [] as unknown[],
+  privacyOptionsRequirement: 'NOT_REQUIRED' as keyof typeof AdsConsentPrivacyOptionsRequirementStatus,
+  privacyFormsShown: 0,
   /** Forgets what was asked so far (call it in beforeEach). */
   reset(): void {
+    mockSdk.privacyOptionsRequirement = 'NOT_REQUIRED';
+    mockSdk.privacyFormsShown = 0;
     mockSdk.fullScreenAds.length = 0;
     mockSdk.banners.length = 0;
     mockSdk.initializeCalls = 0;
@@ -261,11 +265,31 @@ export const mockSdk = {
   },
 };
 
-/** The consent flow: the form is needed nowhere in tests, so consent is settled and ads may be requested. */
+export const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+} as const;
+
+const consentInfo = () => ({
+  status: 'NOT_REQUIRED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: mockSdk.privacyOptionsRequirement,
+});
+
+/**
+ * The consent flow: the form is needed nowhere in tests, so consent is settled and ads may be requested. Whether the
+ * privacy options are required is the test's to say (`mockSdk.privacyOptionsRequirement`).
+ */
 export const AdsConsent = {
   gatherConsent: () => {
     mockSdk.consentRequests += 1;
-    return later(() => {}).then(() => ({ status: 'NOT_REQUIRED', canRequestAds: true }));
+    return later(() => {}).then(consentInfo);
+  },
+  getConsentInfo: () => later(() => {}).then(consentInfo),
+  showPrivacyOptionsForm: () => {
+    mockSdk.privacyFormsShown += 1;
+    return later(() => {}).then(consentInfo);
   },
 };
 

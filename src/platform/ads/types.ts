@@ -69,6 +69,15 @@ export interface FullScreenAds {
   loadAppOpenAd(unit: AdUnitPath, orientation: 'portrait', callback: AdLoadCallback<AppOpenAd>): void;
 }
 
+/** The consent SDK's privacy options: where the person's region needs it, a way back to their consent choice. */
+export interface PrivacyOptions {
+  /** Whether the app must offer the privacy options form (known once the consent flow has run). */
+  required(): boolean;
+  subscribe(listener: () => void): () => void;
+  /** Shows the consent SDK's privacy options form; resolves when the person has closed it. */
+  show(): Promise<void>;
+}
+
 export interface Ads extends FullScreenAds {
   /**
    * Settles the user's consent for ads through the SDK's consent form, shown only where the user's region needs one;
@@ -81,4 +90,5 @@ export interface Ads extends FullScreenAds {
   /** A new Ad Manager banner: one size (300 × 250), a request for non-personalised ads only, this listener. */
   createBanner(unit: AdUnitPath, listener: BannerListener): Banner;
   BannerView: BannerViewComponent;
+  privacyOptions: PrivacyOptions;
 }
