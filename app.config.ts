@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAppDelegate, withGradleProperties, withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
 
-import { nativeFirebaseFiles } from './tools/nativeFirebase';
+import { nativeFirebaseFiles, PROPERTY as NATIVE_FIREBASE_PROPERTY } from './tools/nativeFirebase';
 
 // A release build (ORVANTA_RELEASE=1; the EAS production profile sets it) is one for the stores: it needs the
 // deployment's own ads app ids. Any other build may fall back to Google's sample app ids, which serve test ads only.
@@ -60,6 +61,8 @@ const adsPlugin = {
   ),
   iosAppId: adsAppId('ADS_IOS_APP_ID', process.env.ADS_IOS_APP_ID, 'ca-app-pub-3940256099942544~1458002511'),
   skAdNetworkItems,
+  // The SDK would start app measurement at launch; it waits for the SDK's start, which comes after the consent flow.
+  delayAppMeasurementInit: true,
   // Full-screen requests allow personalised ads: iOS asks for tracking with this text.
   userTrackingUsageDescription:
     'Orvanta shows ads. Allowing tracking lets the ads be chosen for you; the app works the same either way.',
@@ -78,6 +81,42 @@ const firebasePlugins: ExpoConfig['plugins'] = nativeFirebase
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ]
   : [];
+
+// Prebuild's decision, kept in the native projects for react-native.config.js at pod install and Gradle time.
+const withNativeFirebaseDecision: ConfigPlugin<boolean> = (expoConfig, linked) => {
+  const value = String(linked);
+  const withGradle = withGradleProperties(expoConfig, (gradle) => {
+    gradle.modResults = gradle.modResults.filter(
+      (item) => item.type !== 'property' || item.key !== NATIVE_FIREBASE_PROPERTY,
+    );
+    gradle.modResults.push({ type: 'property', key: NATIVE_FIREBASE_PROPERTY, value });
+    return gradle;
+  });
+  return withPodfileProperties(withGradle, (pods) => {
+    pods.modResults[NATIVE_FIREBASE_PROPERTY] = value;
+    return pods;
+  });
+};
+
+// React Native Firebase's own plugin looks for the React Native start in AppDelegate.swift, which this SDK's template
+// has moved to its SceneDelegate; it then leaves the default Firebase app unconfigured. Firebase starts here instead,
+// as the app finishes launching (the plugin skips its own line where this one stands).
+const FIREBASE_START = 'FirebaseApp.configure()';
+const launchReturn = /^([ \t]*)return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/m;
+const withFirebaseStart: ConfigPlugin = (expoConfig) =>
+  withAppDelegate(expoConfig, (delegate) => {
+    const { contents } = delegate.modResults;
+    if (contents.includes(FIREBASE_START)) return delegate;
+    if (!launchReturn.test(contents))
+      throw new Error(
+        `AppDelegate.swift has no return from didFinishLaunchingWithOptions to put ${FIREBASE_START} before`,
+      );
+    const started = contents.replace(launchReturn, `$1${FIREBASE_START}\n$&`);
+    delegate.modResults.contents = started.includes('import FirebaseCore')
+      ? started
+      : `import FirebaseCore\n${started}`;
+    return delegate;
+  });
 
 const config: ExpoConfig = {
   name: 'Orvanta',
@@ -110,4 +149,5 @@ const config: ExpoConfig = {
   extra: { nativeFirebase },
 };
 
-export default config;
+const decided = withNativeFirebaseDecision(config, nativeFirebase);
+export default nativeFirebase ? withFirebaseStart(decided) : decided;

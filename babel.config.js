@@ -1,4 +1,5 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest runs without VM modules, where a dynamic import() must become a require; Metro keeps it as it is.
+  const test = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [] };
 };

@@ -25,4 +25,6 @@ module.exports = defineConfig([
     files: ['src/platform/**', 'jest/**', 'tools/**', '**/*.test.ts', '**/*.test.tsx', '**/*.firestore.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  // Loaded by the native build's autolinking, as a CommonJS module of Node.
+  { files: ['react-native.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
 ]);

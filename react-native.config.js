@@ -1,11 +1,12 @@
-const { nativeFirebaseFiles } = require('./tools/nativeFirebase');
+const { linkedNativeFirebase } = require('./tools/nativeFirebase');
 
 // Without the native Firebase files a build links none of React Native Firebase: its pods and Gradle modules need
-// the files (and, on iOS, a Podfile setting of their own), and nothing in such a build calls them.
+// the files (and, on iOS, a Podfile setting of their own), and nothing in such a build calls them. Once prebuild has
+// run, its decision holds, whatever the variables of the shell that builds.
 const withoutFirebase = { platforms: { android: null, ios: null } };
 
 module.exports = {
-  dependencies: nativeFirebaseFiles().nativeFirebase
+  dependencies: linkedNativeFirebase(__dirname)
     ? {}
     : { '@react-native-firebase/app': withoutFirebase, '@react-native-firebase/analytics': withoutFirebase },
 };

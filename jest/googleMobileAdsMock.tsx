@@ -1,4 +1,4 @@
-// A scripted stand-in for react-native-google-mobile-ads 17.0.0 (which ships no Jest mock), installed for the screen
+// A scripted stand-in for react-native-google-mobile-ads 17.5 (which ships no Jest mock), installed for the screen
 // projects by setup.native.ts. It keeps what the app asked of it and follows the SDK where the app depends on it
 // (src/ads/MobileAd.ts, src/ads/BaseAd.tsx, the native full-screen modules): events reach listeners on a later task,
 // never inside the call that caused them; CLOSED and ERROR re-arm an ad for another load; a failure to show arrives
@@ -169,6 +169,7 @@ export interface FakeBannerProps {
   requestOptions?: { requestNonPersonalizedAdsOnly?: boolean };
   onAdLoaded?: (dimensions: { width: number; height: number }) => void;
   onAdFailedToLoad?: (error: Error) => void;
+  onAdClicked?: () => void;
 }
 
 /** One mounted SDK banner view: each mount is one banner request to the SDK, and it refreshes while it stays. */
@@ -181,6 +182,13 @@ export class FakeBanner {
   load(): Promise<void> {
     return later(() => {
       if (this.mounted) this.props.onAdLoaded?.({ width: 300, height: 250 });
+    });
+  }
+
+  /** The person taps the ad (on Android its landing page then opens over the app and pauses it). */
+  click(): Promise<void> {
+    return later(() => {
+      if (this.mounted) this.props.onAdClicked?.();
     });
   }
 
@@ -228,8 +236,12 @@ export const mockSdk = {
   initializeCalls: 0,
   consentRequests: 0,
   requestConfigurations: [] as unknown[],
+  privacyOptionsRequirement: 'NOT_REQUIRED' as keyof typeof AdsConsentPrivacyOptionsRequirementStatus,
+  privacyFormsShown: 0,
   /** Forgets what was asked so far (call it in beforeEach). */
   reset(): void {
+    mockSdk.privacyOptionsRequirement = 'NOT_REQUIRED';
+    mockSdk.privacyFormsShown = 0;
     mockSdk.fullScreenAds.length = 0;
     mockSdk.banners.length = 0;
     mockSdk.initializeCalls = 0;
@@ -253,11 +265,31 @@ export const mockSdk = {
   },
 };
 
-/** The consent flow: the form is needed nowhere in tests, so consent is settled and ads may be requested. */
+export const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+} as const;
+
+const consentInfo = () => ({
+  status: 'NOT_REQUIRED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: mockSdk.privacyOptionsRequirement,
+});
+
+/**
+ * The consent flow: the form is needed nowhere in tests, so consent is settled and ads may be requested. Whether the
+ * privacy options are required is the test's to say (`mockSdk.privacyOptionsRequirement`).
+ */
 export const AdsConsent = {
   gatherConsent: () => {
     mockSdk.consentRequests += 1;
-    return later(() => {}).then(() => ({ status: 'NOT_REQUIRED', canRequestAds: true }));
+    return later(() => {}).then(consentInfo);
+  },
+  getConsentInfo: () => later(() => {}).then(consentInfo),
+  showPrivacyOptionsForm: () => {
+    mockSdk.privacyFormsShown += 1;
+    return later(() => {}).then(consentInfo);
   },
 };
 

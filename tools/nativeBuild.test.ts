@@ -1,8 +1,12 @@
 // The native build's settings from the environment: whether it carries React Native Firebase, and what a release needs.
 import type { ExpoConfig } from 'expo/config';
 
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS module that react-native.config.js shares
-const { nativeFirebaseFiles } = require('./nativeFirebase');
+const { linkedNativeFirebase, nativeFirebaseFiles } = require('./nativeFirebase');
 
 const files = { GOOGLE_SERVICES_JSON: './g.json', GOOGLE_SERVICE_INFO_PLIST: './G.plist' };
 const appIds = {
@@ -94,7 +98,7 @@ describe('store readiness', () => {
     else expect(() => buildWith(env)).not.toThrow();
   });
 
-  test('the template permissions the app never uses are blocked; iOS has SKAdNetwork ids and a tracking text', () => {
+  test('the template permissions the app never uses are blocked; iOS has SKAdNetwork ids and a tracking text; ad measurement waits for the SDK to start', () => {
     const { config } = buildWith(appIds);
     expect(config.android?.blockedPermissions).toEqual(
       expect.arrayContaining([
@@ -111,7 +115,127 @@ describe('store readiness', () => {
       androidAppId: appIds.ADS_ANDROID_APP_ID,
       iosAppId: appIds.ADS_IOS_APP_ID,
       skAdNetworkItems: expect.arrayContaining(['cstr6suwn9.skadnetwork']),
+      delayAppMeasurementInit: true,
       userTrackingUsageDescription: expect.stringContaining('ads'),
     });
+  });
+});
+
+type Mod<T> = (config: unknown) => Promise<{ modResults: T }>;
+/** The config plugins' mods of one platform, which prebuild runs on the native project's files. */
+const modsOf = (config: ExpoConfig, platform: 'android' | 'ios') =>
+  (config as { mods?: Partial<Record<string, Record<string, Mod<unknown>>>> }).mods?.[platform] ?? {};
+
+/** Runs one mod of the config on `modResults`, as prebuild would, and gives what it leaves. */
+async function runMod<T>(config: ExpoConfig, platform: 'android' | 'ios', mod: string, modResults: T): Promise<T> {
+  const run = modsOf(config, platform)[mod] as Mod<T> | undefined;
+  if (!run) throw new Error(`no ${platform}.${mod} mod`);
+  const request = { platform, modName: mod, projectRoot: '.', platformProjectRoot: '.', introspect: false };
+  return (await run({ ...config, modResults, modRequest: { ...request, nextMod: async (c: unknown) => c } }))
+    .modResults;
+}
+
+describe("prebuild's decision holds for the native builds after it", () => {
+  const appDelegate = [
+    'internal import Expo',
+    'class AppDelegate: ExpoAppDelegate {',
+    '  public override func application(',
+    '    _ application: UIApplication,',
+    '    didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil',
+    '  ) -> Bool {',
+    '    return super.application(application, didFinishLaunchingWithOptions: launchOptions)',
+    '  }',
+    '}',
+  ].join('\n');
+
+  test.each([
+    ['with the native files', files, 'true'],
+    ['without them', {}, 'false'],
+  ])('prebuild %s records it in both native projects', async (_, env, recorded) => {
+    const { config } = buildWith(env);
+    const gradle = await runMod(config, 'android', 'gradleProperties', [
+      { type: 'property', key: 'orvanta.nativeFirebase', value: 'stale' },
+      { type: 'property', key: 'hermesEnabled', value: 'true' },
+    ]);
+    expect(gradle).toEqual([
+      { type: 'property', key: 'hermesEnabled', value: 'true' },
+      { type: 'property', key: 'orvanta.nativeFirebase', value: recorded },
+    ]);
+    const pods = await runMod(config, 'ios', 'podfileProperties', { 'expo.jsEngine': 'hermes' });
+    expect(pods).toEqual({ 'expo.jsEngine': 'hermes', 'orvanta.nativeFirebase': recorded });
+  });
+
+  test('with the native files the iOS app starts Firebase once, right before it finishes launching', async () => {
+    const { config } = buildWith(files);
+    const delegate = { contents: appDelegate, language: 'swift', path: 'AppDelegate.swift' };
+    const once = await runMod(config, 'ios', 'appDelegate', delegate);
+    const lines = once.contents.split('\n');
+    expect(lines[0]).toBe('import FirebaseCore');
+    expect(lines.slice(-4, -2)).toEqual([
+      '    FirebaseApp.configure()',
+      '    return super.application(application, didFinishLaunchingWithOptions: launchOptions)',
+    ]);
+    const twice = await runMod(config, 'ios', 'appDelegate', { ...delegate, contents: once.contents });
+    expect(twice.contents).toBe(once.contents);
+    expect(modsOf(buildWith({}).config, 'ios').appDelegate).toBeUndefined();
+  });
+
+  // A project of its own: the build's autolinking config and what it reads, beside the native projects.
+  const root = mkdtempSync(join(tmpdir(), 'prebuilt-'));
+  mkdirSync(join(root, 'tools'));
+  copyFileSync(join(__dirname, '..', 'react-native.config.js'), join(root, 'react-native.config.js'));
+  copyFileSync(join(__dirname, 'nativeFirebase.js'), join(root, 'tools', 'nativeFirebase.js'));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  /** The native code that the project's autolinking leaves out, as a build with these variables sees it. */
+  function unlinked(env: Record<string, string>): string[] {
+    const saved = process.env;
+    process.env = { ...saved, ...env };
+    try {
+      let dependencies: Record<string, unknown> = {};
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build reads it anew each time
+        dependencies = require(join(root, 'react-native.config.js')).dependencies;
+      });
+      return Object.keys(dependencies);
+    } finally {
+      process.env = saved;
+    }
+  }
+  /** A project as prebuild left it: what each native project records, or no such project. */
+  function prebuilt(android?: string, ios?: string) {
+    rmSync(join(root, 'android'), { recursive: true, force: true });
+    rmSync(join(root, 'ios'), { recursive: true, force: true });
+    if (android !== undefined) {
+      mkdirSync(join(root, 'android'));
+      writeFileSync(
+        join(root, 'android', 'gradle.properties'),
+        `hermesEnabled=true\norvanta.nativeFirebase=${android}\n`,
+      );
+    }
+    if (ios !== undefined) {
+      mkdirSync(join(root, 'ios'));
+      writeFileSync(join(root, 'ios', 'Podfile.properties.json'), JSON.stringify({ 'orvanta.nativeFirebase': ios }));
+    }
+  }
+
+  test.each<[string, [string?, string?], Record<string, string>, boolean | string]>([
+    ['not prebuilt: the variables decide, none', [], {}, false],
+    ['not prebuilt: the variables decide, both files', [], files, true],
+    ['prebuilt with the files, built without the variables', ['true', 'true'], {}, true],
+    ['prebuilt with the files, built with them', ['true', 'true'], files, true],
+    ['prebuilt without the files, built without the variables', ['false', 'false'], {}, false],
+    ['prebuilt without the files, built with them', ['false', 'false'], files, 'prebuilt without them'],
+    ['only the Android project, prebuilt with them', ['true'], {}, true],
+    ['the two projects from different prebuilds', ['true', 'false'], {}, 'npx expo prebuild --clean'],
+    ['a project whose record was removed', ['', 'true'], {}, 'npx expo prebuild --clean'],
+  ])('%s', (_, [android, ios], env, outcome) => {
+    prebuilt(android, ios);
+    if (typeof outcome === 'string') {
+      expect(() => linkedNativeFirebase(root, env)).toThrow(outcome);
+      expect(() => unlinked(env)).toThrow(outcome);
+    } else {
+      expect(linkedNativeFirebase(root, env)).toBe(outcome);
+      expect(unlinked(env)).toEqual(outcome ? [] : ['@react-native-firebase/app', '@react-native-firebase/analytics']);
+    }
   });
 });

@@ -2,6 +2,7 @@ import { useColorScheme } from 'react-native';
 
 import { urlOpener } from '../platform/urlOpener';
 import { getSettings } from '../settings';
+import { appCover } from './appCover';
 import { black, white } from '../theme';
 import { ordinal, replaceCharAt } from './textHelpers';
 
@@ -52,7 +53,8 @@ function useDarkLight(): typeof white | typeof black {
 async function launchURL(): Promise<void> {
   const url = getSettings().privacyPolicyUrl;
   if (url === null || !(await urlOpener.canOpenURL(url))) throw new Error('Could not launch ' + (url ?? ''));
-  await urlOpener.openURL(url);
+  // The browser over the app is no trip of the person's own: no app-open ad on the way back.
+  await appCover.leaveFor(() => urlOpener.openURL(url));
 }
 
 /** Stateless UI helpers shared by the screens. */

@@ -1,13 +1,18 @@
-// On Android the app's own activities over it — a full-screen ad, the share sheet — pause it just as leaving the app
-// does (React Native reports `background` at every Activity.onPause). The app marks those covers, so that the
-// lifecycle hook can tell its own pauses from a real trip to the background.
+// On Android the app's own activities over it — a full-screen ad, the share chooser, a browser it opens — pause it just
+// as leaving the app does (React Native reports `background` at every Activity.onPause). The app marks those covers,
+// so that the lifecycle hook can tell its own pauses from a real trip to the background.
 import type { LifecycleState } from '../platform/device/types';
 
 export interface AppCover {
   /** One of the app's own activities may now come over it; the returned release ends it (once; again does nothing). */
   cover(): () => void;
-  /** Runs `task` under a cover that ends when it settles. */
-  during<T>(task: () => Promise<T>): Promise<T>;
+  /**
+   * The app itself takes the person outside it (a browser, the share chooser): covered from now until the app is
+   * active again after the pause that trip brings, however late that pause comes. The release ends it sooner.
+   */
+  leave(): () => void;
+  /** Runs `task`, which takes the person outside the app, under `leave`'s cover; a task that fails ends the cover. */
+  leaveFor<T>(task: () => Promise<T>): Promise<T>;
   /**
    * Sorts one lifecycle change: a pause while a cover is on, and the resume that ends that pause, are the app's own
    * (null); every other change passes through.
@@ -23,6 +28,8 @@ export function createAppCover(): AppCover {
   let ownPause = false;
   // Covers taken before a reset end with it.
   let resets = 0;
+  // The trips outside not yet over, each with whether its pause has come.
+  let trips: { release: () => void; paused: boolean }[] = [];
 
   function cover(): () => void {
     open += 1;
@@ -35,23 +42,42 @@ export function createAppCover(): AppCover {
     };
   }
 
+  function leave(): () => void {
+    const trip = { release: cover(), paused: false };
+    trips.push(trip);
+    return () => {
+      trip.release();
+      trips = trips.filter((other) => other !== trip);
+    };
+  }
+
+  function endTripsPaused(): void {
+    const [over, going] = [trips.filter((trip) => trip.paused), trips.filter((trip) => !trip.paused)];
+    trips = going;
+    over.forEach((trip) => trip.release());
+  }
+
   return {
     cover,
-    async during(task) {
-      const release = cover();
+    leave,
+    async leaveFor(task) {
+      const release = leave();
       try {
         return await task();
-      } finally {
+      } catch (error) {
         release();
+        throw error;
       }
     },
     filter(state) {
+      if (state === 'paused') trips.forEach((trip) => (trip.paused = true));
       if (state === 'paused' && (open > 0 || ownPause)) {
         ownPause = true;
         return null;
       }
       if (state === 'resumed' && ownPause) {
         ownPause = false;
+        endTripsPaused();
         return null;
       }
       return state;
@@ -60,9 +86,10 @@ export function createAppCover(): AppCover {
       resets += 1;
       open = 0;
       ownPause = false;
+      trips = [];
     },
   };
 }
 
-/** The app's one cover record, shared by the full-screen ads and the share action. */
+/** The app's one cover record, shared by the full-screen ads, the banners, the share action and the privacy policy. */
 export const appCover = createAppCover();

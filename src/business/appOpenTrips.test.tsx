@@ -9,17 +9,23 @@ import { mockAppState } from '../../jest/appStateMock';
 import { mockSdk, type FakeFullScreenAd } from '../../jest/googleMobileAdsMock';
 import { logger } from '../logger';
 import { device } from '../platform/device';
+import { CHOOSER_PAUSE_WAIT_MS } from '../platform/share/index.native';
+import * as settingsModule from '../settings';
+import { parseSettings } from '../settingsSchema';
 import * as state from './globals';
+import { Helper } from './Helper';
 import { MyAds, onHomeLifecycleChange, useFullScreenAds } from './MyAds';
 import { shareOverApp } from './shareSheet';
 
 const android = Platform.OS === 'android';
 
-// The home screen's share of the ads: set-up, teardown and its lifecycle hook.
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+
+// The home screen's share of the ads: set-up, teardown and its lifecycle hook, and a banner.
 function Home() {
   useFullScreenAds();
   useEffect(() => device.onLifecycleChange(onHomeLifecycleChange), []);
-  return null;
+  return MyAds.bannerRectangular();
 }
 
 let rejections: unknown[];
@@ -104,4 +110,47 @@ test.each([
   await settle();
   expect([shown!.showCalls, shown!.destroyed, rejections]).toEqual([1, true, []]);
   expect(appOpenAds()).toHaveLength(2);
+});
+
+// Each is started by the app and pauses it on Android, however late: the return is the app's own.
+test.each<[string, () => Promise<void>]>([
+  [
+    'a tap on a banner (its landing page)',
+    async () => {
+      const [banner] = mockSdk.mountedBanners();
+      await act(() => banner!.load());
+      await act(() => banner!.click());
+    },
+  ],
+  [
+    'the privacy policy in the browser',
+    async () => {
+      const settings = parseSettings({ EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://example.org/privacy' });
+      jest.spyOn(settingsModule, 'getSettings').mockReturnValue(settings);
+      await act(() => Helper.launchURL());
+    },
+  ],
+  [
+    'a share chooser that pauses the app only after the wait for it',
+    async () => {
+      jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
+      jest.useFakeTimers();
+      let outcome: string | undefined;
+      await act(async () => {
+        void shareOverApp('https://example.org/nn.php').then((result) => (outcome = result));
+        await jest.advanceTimersByTimeAsync(CHOOSER_PAUSE_WAIT_MS + 500);
+      });
+      jest.useRealTimers();
+      expect(outcome).toBe(android ? 'offered' : 'shared');
+    },
+  ],
+])('back from %s: no app-open ad, and the next real trip shows one', async (_, goOutside) => {
+  await home();
+  await goOutside();
+  await trip('inactive', 'background', 'active');
+  await settle();
+  expect(showsOf(appOpenAds())).toEqual(android ? [0] : []);
+  await trip('background', 'active');
+  await settle();
+  expect(showsOf(appOpenAds())).toEqual(android ? [1] : []);
 });

@@ -1,6 +1,7 @@
 // The banner builders' logic, apart from the slot box so that it needs no screen.
 import type { Ads, AdUnitPath, Banner, BannerListener } from '../platform/ads/types';
 import { AdIds } from './AdIds';
+import { appCover } from './appCover';
 import { setBannerAd, setBannerAdYaziOrtasi, setBannerAdYaziSonu } from './globals';
 
 export type BannerKind = 'rectangle' | 'yaziSonu' | 'yaziOrta';
@@ -11,8 +12,14 @@ const kinds: Record<BannerKind, { unit: () => AdUnitPath; hold: (banner: Banner)
   yaziOrta: { unit: AdIds.getBannerYaziOrtaID, hold: setBannerAdYaziOrtasi },
 };
 
-/** The banner listener: a banner that fails to load is disposed; every other event is ignored. */
-export const bannerListener: BannerListener = { onAdFailedToLoad: (banner) => banner.dispose() };
+/**
+ * The banner listener: a banner that fails to load is disposed, and a tap on one takes the person to its landing page,
+ * a trip outside that brings no app-open ad on the way back; every other event is ignored.
+ */
+export const bannerListener: BannerListener = {
+  onAdFailedToLoad: (banner) => banner.dispose(),
+  onAdClicked: () => void appCover.leave(),
+};
 
 /**
  * Makes a banner of the kind, asks it to load (not waited for) and holds it in the kind's variable; the banner held

@@ -376,16 +376,22 @@ describe('the home screen', () => {
       expect([appOpen.showRequests, lines.filter((line) => line.includes('refused'))]).toEqual([1, []]);
     });
 
-    test('a share sheet covers the app until it has settled; the next real trip shows the ad', async () => {
+    test('a trip outside covers the app until it is active again after its pause, however late that comes', async () => {
       const { rules, appOpen } = withAppOpen();
-      let close = () => {};
-      const sharing = cover.during(() => new Promise<void>((resolve) => (close = resolve)));
-      returns(rules, ['paused']);
-      close();
-      await sharing;
-      returns(rules, ['resumed']);
+      await cover.leaveFor(async () => 'offered');
+      returns(rules, ['resumed', 'inactive']);
+      await settle();
+      returns(rules, ['paused', 'resumed']);
       await settle();
       expect(appOpen.showRequests).toBe(0);
+      returns(rules, ['paused', 'resumed']);
+      await settle();
+      expect(appOpen.showRequests).toBe(1);
+    });
+
+    test('a trip outside that fails to start covers nothing: the next real trip shows the ad', async () => {
+      const { rules, appOpen } = withAppOpen();
+      await expect(cover.leaveFor(() => Promise.reject(new Error('No activity')))).rejects.toThrow('No activity');
       returns(rules, ['paused', 'resumed']);
       await settle();
       expect(appOpen.showRequests).toBe(1);

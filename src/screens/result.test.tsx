@@ -7,6 +7,7 @@ import { mockAppState } from '../../jest/appStateMock';
 import { fakeStack, OnStack } from '../../jest/fakeStack';
 import type { ResultOrigin } from '../navigation/types';
 import type { DocumentFields } from '../platform/firebase';
+import { LocaleContext, translationsDelegate } from '../shell/locale';
 import { ResultPage } from './result';
 
 // Reads answer with one sentence per number, so each page shows its own text.
@@ -84,6 +85,25 @@ async function open(fullName = AYSE, tarih = MARCH_7_1990, origin: ResultOrigin 
   );
   await settle();
   return view;
+}
+
+/** The screen as the shell shows it in Arabic: the locale right to left, and the layout under it too. */
+async function openRightToLeft() {
+  const arabic = {
+    language: 'ar' as const,
+    rtl: true,
+    translations: translationsDelegate.load({ languageCode: 'ar' }),
+  };
+  render(
+    <LocaleContext.Provider value={arabic}>
+      <View style={{ flex: 1, direction: 'rtl' }}>
+        <OnStack stack={navigation}>
+          <ResultPage params={{ fullName: AYSE, vowelName: AYSE, tarih: MARCH_7_1990, origin: 'home' }} />
+        </OnStack>
+      </View>
+    </LocaleContext.Provider>,
+  );
+  await settle();
 }
 
 /** A title of runs that keep their own direction: each between a first-strong isolate and its end. */
@@ -295,6 +315,37 @@ describe('the working of each number', () => {
     fireEvent.press(toggle(index));
     expect(toggle(index)).toBeCollapsed();
     expect(page(index).queryByTestId('working')).toBeNull();
+  });
+});
+
+describe('right to left, the first page at the right end', () => {
+  // A phone's scroll view counts its offset from the left edge in either direction, so with six pages page i stands
+  // at (5 - i) page widths.
+  test('the buttons page to the neighbours, and a swipe is where the next press starts from', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const scrolls = () => scrollTo.mock.calls.map(([options]) => (options as { x: number }).x);
+    await openRightToLeft();
+    const { width } = Dimensions.get('window');
+    const landings: number[] = [];
+    const turn = async (index: number, name: RegExp) => {
+      fireEvent.press(page(index).getByRole('button', { name }));
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+      landings.push(scrolls().at(-1)!);
+    };
+    await turn(0, / >>$/);
+    // The first frame leaves from page 0, five widths from the left, not from the left edge.
+    expect(scrolls()[0]).toBeGreaterThan(4 * width);
+    for (const index of [1, 2, 3, 4]) await turn(index, / >>$/);
+    for (const index of [5, 4, 3, 2, 1]) await turn(index, /^<< /);
+    expect(landings).toEqual([4, 3, 2, 1, 0, 1, 2, 3, 4, 5].map((times) => times * width));
+
+    // A swipe to page 2 (three widths from the left), then "next" there: page 3, two widths from the left.
+    const pager = screen.UNSAFE_getByType(ScrollView);
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 3 * width, y: 0 } } });
+    scrollTo.mockClear();
+    await turn(2, / >>$/);
+    expect([scrolls()[0]! <= 3 * width && scrolls()[0]! > 2 * width, landings.at(-1)]).toEqual([true, 2 * width]);
+    scrollTo.mockRestore();
   });
 });
 

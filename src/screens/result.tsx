@@ -29,6 +29,7 @@ import { computeNumbers } from './result/numbers';
 import { pageViewContents } from './result/pageViewContents';
 import { PageSlot, PagesBesideLater } from './result/PageSlot';
 import { usePageTurner } from './result/pageTurn';
+import { useAppLocale } from '../shell/locale';
 import { useTheme } from '../theme';
 
 const FAILURE_MESSAGE = 'Hata oluştu';
@@ -65,6 +66,7 @@ export function ResultPage({ params }: ScreenProps<'Result'>) {
   // The title's date is written as the device's own language writes it, supported by the app or not.
   const language = canonicalLanguage(usePreferredLanguages()[0] ?? 'en');
   const theme = useTheme();
+  const { rtl } = useAppLocale();
   const pagedView = useRef<ScrollViewInstance>(null);
 
   // Built once, before the first frame: the five reads start here and paging never repeats them.
@@ -86,7 +88,7 @@ export function ResultPage({ params }: ScreenProps<'Result'>) {
     void analytics.setCurrentScreen('ResultPage');
   }, [built, origin]);
 
-  const turner = usePageTurner(pagedView, width);
+  const turner = usePageTurner(pagedView, { pageWidth: width, pageCount: built.pages.length, rtl });
   const actions = useMemo(
     (): PageActions => ({
       goTo: turner.turnTo,

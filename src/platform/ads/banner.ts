@@ -56,6 +56,11 @@ export class BannerAd implements Banner {
     this.listener.onAdFailedToLoad(this, error);
   }
 
+  /** The view reports a tap on the SDK banner of `generation`. */
+  reportClicked(generation: number): void {
+    if (this.current(generation)) this.listener.onAdClicked(this);
+  }
+
   readonly subscribe = (subscriber: () => void): (() => void) => {
     this.subscribers.add(subscriber);
     return () => {

@@ -2,11 +2,13 @@ import { useSyncExternalStore } from 'react';
 import mobileAds, {
   AdEventType,
   AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   AppOpenAd as SdkAppOpenAd,
   GAMBannerAd,
   GAMBannerAdSize,
   GAMInterstitialAd,
   type AdErrorPayload,
+  type AdsConsentInfo,
   type InterstitialAd as SdkInterstitialAd,
   type RequestOptions,
   TestIds,
@@ -29,6 +31,16 @@ export const testAdUnits = {
 
 const consent = createConsentGate();
 
+// Whether the consent SDK asks for a way back to the consent choice; each answer of the SDK may change it.
+let privacyOptionsRequired = false;
+const privacyListeners = new Set<() => void>();
+function notePrivacyOptions({ privacyOptionsRequirementStatus }: AdsConsentInfo): void {
+  const required = privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
+  if (required === privacyOptionsRequired) return;
+  privacyOptionsRequired = required;
+  privacyListeners.forEach((listener) => listener());
+}
+
 const bannerSizes = [GAMBannerAdSize.MEDIUM_RECTANGLE];
 const bannerRequest: RequestOptions = { requestNonPersonalizedAdsOnly: true };
 
@@ -46,6 +58,7 @@ function BannerView({ banner }: { banner: Banner }) {
       requestOptions={bannerRequest}
       onAdLoaded={() => ad.reportLoaded(generation)}
       onAdFailedToLoad={(error) => ad.reportFailed(generation, error)}
+      onAdClicked={() => ad.reportClicked(generation)}
     />
   );
 }
@@ -84,14 +97,24 @@ export const ads: Ads = {
   // Every request waits for it; where it fails, the consent already stored decides.
   gatherConsent: async () => {
     try {
-      const { canRequestAds } = await AdsConsent.gatherConsent();
-      consent.settle(canRequestAds);
-      return canRequestAds;
+      const info = await AdsConsent.gatherConsent();
+      notePrivacyOptions(info);
+      consent.settle(info.canRequestAds);
+      return info.canRequestAds;
     } catch (error) {
-      const stored = await AdsConsent.getConsentInfo().catch(() => ({ canRequestAds: false }));
-      consent.settle(stored.canRequestAds);
+      const stored = await AdsConsent.getConsentInfo().catch(() => undefined);
+      if (stored) notePrivacyOptions(stored);
+      consent.settle(stored?.canRequestAds ?? false);
       throw error;
     }
+  },
+  privacyOptions: {
+    required: () => privacyOptionsRequired,
+    subscribe(listener) {
+      privacyListeners.add(listener);
+      return () => privacyListeners.delete(listener);
+    },
+    show: async () => notePrivacyOptions(await AdsConsent.showPrivacyOptionsForm()),
   },
   initialize: async () => {
     await mobileAds().initialize();

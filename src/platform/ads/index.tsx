@@ -43,4 +43,6 @@ export const ads: Ads = {
   BannerView,
   loadInterstitial() {},
   loadAppOpenAd() {},
+  // No consent SDK on the web, so no form to come back to.
+  privacyOptions: { required: () => false, subscribe: () => () => {}, show: async () => {} },
 };

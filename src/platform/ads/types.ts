@@ -22,8 +22,10 @@ export interface Banner {
 }
 
 export interface BannerListener {
-  /** The only banner event the app handles; loaded, opened, closed and the rest are ignored. */
+  /** A banner failed to load; loaded, opened, closed and the rest are ignored. */
   onAdFailedToLoad(banner: Banner, error: AdError): void;
+  /** The person tapped the banner: its landing page opens over the app (on Android the app pauses under it). */
+  onAdClicked(banner: Banner): void;
 }
 
 /** Shows a banner inside a slot box; renders nothing while the banner is new, failed or disposed. */
@@ -67,6 +69,15 @@ export interface FullScreenAds {
   loadAppOpenAd(unit: AdUnitPath, orientation: 'portrait', callback: AdLoadCallback<AppOpenAd>): void;
 }
 
+/** The consent SDK's privacy options: where the person's region needs it, a way back to their consent choice. */
+export interface PrivacyOptions {
+  /** Whether the app must offer the privacy options form (known once the consent flow has run). */
+  required(): boolean;
+  subscribe(listener: () => void): () => void;
+  /** Shows the consent SDK's privacy options form; resolves when the person has closed it. */
+  show(): Promise<void>;
+}
+
 export interface Ads extends FullScreenAds {
   /**
    * Settles the user's consent for ads through the SDK's consent form, shown only where the user's region needs one;
@@ -79,4 +90,5 @@ export interface Ads extends FullScreenAds {
   /** A new Ad Manager banner: one size (300 × 250), a request for non-personalised ads only, this listener. */
   createBanner(unit: AdUnitPath, listener: BannerListener): Banner;
   BannerView: BannerViewComponent;
+  privacyOptions: PrivacyOptions;
 }

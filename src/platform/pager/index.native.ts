@@ -8,6 +8,7 @@ const nothingToUndo = () => {};
 export const pager: PagerPlatform = {
   containOverscroll: () => nothingToUndo,
   holdSnapping: () => nothingToUndo,
-  // The offset goes to the native list as it is; only browsers count right-to-left positions below zero.
-  offsetFor: (_node, logicalOffset) => logicalOffset,
+  // Both phones take and report a horizontal offset from the left edge, also right to left (iOS mirrors the view and
+  // converts in RCTScrollViewComponentView; Android uses the raw position), where the first page is at the right.
+  offsetFor: (_node, logicalOffset, { rtl, maxOffset }) => (rtl ? maxOffset - logicalOffset : logicalOffset),
 };

@@ -9,7 +9,15 @@ export interface PagerPlatform {
   holdSnapping(scrollNode: unknown): () => void;
   /**
    * The scroll offset that shows the content `logicalOffset` from the start of the reading direction. Right-to-left
-   * browsers count a horizontal scroll position down from 0, so there it is negative.
+   * browsers count a horizontal scroll position down from 0, so there it is negative; a phone's scroll view counts it
+   * from the left edge in either direction, so there it is measured back from the end.
    */
-  offsetFor(scrollNode: unknown, logicalOffset: number): number;
+  offsetFor(scrollNode: unknown, logicalOffset: number, layout: PagerLayout): number;
+}
+
+export interface PagerLayout {
+  /** The view's content runs right to left. */
+  rtl: boolean;
+  /** How far the view scrolls: its content's width less its own. */
+  maxOffset: number;
 }

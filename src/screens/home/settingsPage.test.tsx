@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mockSdk } from '../../../jest/googleMobileAdsMock';
 
 import { Helper } from '../../business/Helper';
 import { getStringList, setHistory } from '../../business/history';
 import * as privacyNotice from '../../business/privacyNotice';
 import { PRIVACY_NOTICE_TITLE } from '../../components/PrivacyNotice';
 import { logger } from '../../logger';
+import { ads } from '../../platform/ads';
 import { pressTab, renderHome } from './renderHome';
 
 beforeEach(async () => {
@@ -73,4 +76,34 @@ test('with no privacy-policy page set, "Privacy Policy" opens the in-app notice,
   expect(launch).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByText(PRIVACY_NOTICE_TITLE)).toBeNull();
+});
+
+describe('the way back to the consent choice', () => {
+  afterEach(async () => {
+    mockSdk.reset();
+    await act(() => ads.gatherConsent());
+  });
+
+  test.each([
+    ['asks for it', 'REQUIRED', true],
+    ['does not ask for it', 'NOT_REQUIRED', false],
+    ['cannot tell yet', 'UNKNOWN', false],
+  ] as const)('where the consent SDK %s, Settings shows the row "Privacy Options": %s', async (_, status, shown) => {
+    mockSdk.privacyOptionsRequirement = status;
+    await act(() => ads.gatherConsent());
+    await openSettings();
+    expect(screen.queryByRole('button', { name: /Privacy Options/ }) !== null).toBe(shown);
+  });
+
+  test('the row opens the privacy options form, and goes when the SDK no longer asks for it', async () => {
+    mockSdk.privacyOptionsRequirement = 'REQUIRED';
+    await act(() => ads.gatherConsent());
+    await openSettings();
+    mockSdk.privacyOptionsRequirement = 'NOT_REQUIRED';
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Privacy Options/ })));
+    // The form closes, and the SDK's answer reaches the screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByRole('button', { name: /Privacy Options/ })).toBeNull();
+    expect(mockSdk.privacyFormsShown).toBe(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Helper } from '../../business/Helper';
@@ -8,6 +8,7 @@ import { hasPrivacyPolicyPage } from '../../business/privacyNotice';
 import { PrivacyNotice } from '../../components/PrivacyNotice';
 import { SettingsRow } from '../../components/SettingsRow';
 import { logger } from '../../logger';
+import { ads } from '../../platform/ads';
 
 function clearHistory() {
   deleteHistory().then(
@@ -23,9 +24,17 @@ function openPrivacyPolicy() {
   Helper.launchURL().catch((error: unknown) => logger.error('Opening the privacy policy failed', error));
 }
 
-/** The Settings tab: clear the history, open the privacy policy (or, with no page set, the in-app notice). */
+function openPrivacyOptions() {
+  ads.privacyOptions.show().catch((error: unknown) => logger.error('Opening the privacy options failed', error));
+}
+
+/**
+ * The Settings tab: clear the history, open the privacy policy (or, with no page set, the in-app notice), and where the
+ * consent SDK asks for it, the way back to the consent choice.
+ */
 export function SettingsPage() {
   const [noticeShown, setNoticeShown] = useState(false);
+  const privacyOptions = useSyncExternalStore(ads.privacyOptions.subscribe, ads.privacyOptions.required);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="settings-list">
       <View style={styles.gap} testID="settings-gap" />
@@ -40,6 +49,14 @@ export function SettingsPage() {
         title="Privacy Policy"
         onPress={hasPrivacyPolicyPage() ? openPrivacyPolicy : () => setNoticeShown(true)}
       />
+      {privacyOptions ? (
+        <SettingsRow
+          icon="cog"
+          title="Privacy Options"
+          subtitle="Review your consent choices for ads"
+          onPress={openPrivacyOptions}
+        />
+      ) : null}
       <View style={styles.gap} testID="settings-gap" />
       {MyAds.bannerRectangular()}
       <PrivacyNotice visible={noticeShown} onClose={() => setNoticeShown(false)} />

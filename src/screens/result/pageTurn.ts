@@ -21,13 +21,22 @@ export interface PageTurner {
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
 }
 
+export interface PagedLayout {
+  pageWidth: number;
+  pageCount: number;
+  /** The pages run right to left: the first one at the right end. */
+  rtl: boolean;
+}
+
 /**
- * Turns the pages, `pageWidth` wide, of a horizontal paged view by driving its offset frame by frame, and keeps
- * swipes past its ends inside it.
+ * Turns the pages of a horizontal paged view, each as wide as the view, by driving its offset frame by frame, and
+ * keeps swipes past its ends inside it.
  */
-export function usePageTurner(view: RefObject<Scrollable | null>, pageWidth: number): PageTurner {
+export function usePageTurner(view: RefObject<Scrollable | null>, paged: PagedLayout): PageTurner {
+  const { pageWidth, pageCount, rtl } = paged;
   const [offset] = useState(() => new Animated.Value(0));
-  const at = useRef(0);
+  // Where the view stands, as its own offset; unknown until it first scrolls (it opens on the first page).
+  const at = useRef<number | null>(null);
   const scrollNode = useRef<unknown>(null);
   useEffect(() => {
     scrollNode.current = view.current?.getScrollableNode();
@@ -41,14 +50,16 @@ export function usePageTurner(view: RefObject<Scrollable | null>, pageWidth: num
       releaseOverscroll();
     };
   }, [view, offset]);
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const layout = { rtl, maxOffset: (pageCount - 1) * pageWidth };
+    const offsetOf = (index: number) => pager.offsetFor(scrollNode.current, index * pageWidth, layout);
+    return {
       turnTo(index) {
         offset.stopAnimation();
-        offset.setValue(at.current);
+        offset.setValue(at.current ?? offsetOf(0));
         const restoreSnapping = pager.holdSnapping(scrollNode.current);
         Animated.timing(offset, {
-          toValue: pager.offsetFor(scrollNode.current, index * pageWidth),
+          toValue: offsetOf(index),
           duration: PAGE_TURN_MS,
           easing: easeIn,
           useNativeDriver: false,
@@ -57,7 +68,6 @@ export function usePageTurner(view: RefObject<Scrollable | null>, pageWidth: num
       onScroll(event) {
         at.current = event.nativeEvent.contentOffset.x;
       },
-    }),
-    [offset, pageWidth],
-  );
+    };
+  }, [offset, pageWidth, pageCount, rtl]);
 }
