@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { analytics } from '../business/firebase_analytics';
@@ -51,7 +51,7 @@ interface Built {
 /** The result of one query: a page per number with its reading, a last page of lucky numbers, and a share link. */
 export function ResultPage({ params }: ScreenProps<'Result'>) {
   const { fullName, vowelName, tarih, origin } = params;
-  const stack = useStack();
+  const stack = useStack<'Result'>();
   const { width, height } = useWindowDimensions();
   // Until the paged view has measured itself, the window's height stands in (a frame at most).
   const [pagerHeight, setPagerHeight] = useState(height);
@@ -81,7 +81,13 @@ export function ResultPage({ params }: ScreenProps<'Result'>) {
     void analytics.setCurrentScreen('ResultPage');
   }, [built, origin]);
 
-  const turner = usePageTurner(pagedView, width);
+  // The page shown goes into the screen's params, so that a reload opens the same page.
+  const initialPage = Math.min(params.page ?? 0, built.pages.length - 1);
+  const recordPage = useCallback(
+    (page: number) => stack.setParams({ fullName, vowelName, tarih, origin, ...(page > 0 ? { page } : {}) }),
+    [stack, fullName, vowelName, tarih, origin],
+  );
+  const turner = usePageTurner(pagedView, width, { initialPage, onPageShown: recordPage });
   const actions = useMemo(
     (): PageActions => ({
       goTo: turner.turnTo,

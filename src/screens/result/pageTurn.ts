@@ -21,14 +21,27 @@ export interface PageTurner {
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
 }
 
+interface Pages {
+  /** The page that the view opens on. */
+  initialPage: number;
+  /** Told each time another page comes to stand in the view. */
+  onPageShown(index: number): void;
+}
+
 /**
  * Turns the pages, `pageWidth` wide, of a horizontal paged view by driving its offset frame by frame, and keeps
  * swipes past its ends inside it.
  */
-export function usePageTurner(view: RefObject<Scrollable | null>, pageWidth: number): PageTurner {
+export function usePageTurner(
+  view: RefObject<Scrollable | null>,
+  pageWidth: number,
+  { initialPage, onPageShown }: Pages,
+): PageTurner {
   const [offset] = useState(() => new Animated.Value(0));
   const at = useRef(0);
   const scrollNode = useRef<unknown>(null);
+  const shownPage = useRef(initialPage);
+  const opening = useRef({ initialPage, pageWidth });
   useEffect(() => {
     scrollNode.current = view.current?.getScrollableNode();
     const id = offset.addListener(({ value }) => {
@@ -36,6 +49,8 @@ export function usePageTurner(view: RefObject<Scrollable | null>, pageWidth: num
       view.current?.scrollTo({ x: value, animated: false });
     });
     const releaseOverscroll = pager.containOverscroll(scrollNode.current);
+    const { initialPage: first, pageWidth: width } = opening.current;
+    if (first > 0) offset.setValue(pager.offsetFor(scrollNode.current, first * width));
     return () => {
       offset.removeListener(id);
       releaseOverscroll();
@@ -56,8 +71,13 @@ export function usePageTurner(view: RefObject<Scrollable | null>, pageWidth: num
       },
       onScroll(event) {
         at.current = event.nativeEvent.contentOffset.x;
+        const page = Math.round(Math.abs(at.current) / pageWidth);
+        if (page !== shownPage.current) {
+          shownPage.current = page;
+          onPageShown(page);
+        }
       },
     }),
-    [offset, pageWidth],
+    [offset, pageWidth, onPageShown],
   );
 }
