@@ -102,7 +102,9 @@ test.describe('reload and back keep the place', () => {
     await expect(heading(page, TITLES[3]!)).toBeInViewport({ ratio: 1 });
     await expect(heading(page, TITLES[0]!)).not.toBeInViewport();
     // Back by a page, then a reload, shows that page.
-    await resultPage(page, 3).getByRole('button', { name: `<< ${TITLES[2]}` }).click();
+    await resultPage(page, 3)
+      .getByRole('button', { name: `<< ${TITLES[2]}` })
+      .click();
     await expect(heading(page, TITLES[2]!)).toBeInViewport({ ratio: 1 });
     await page.reload();
     await expect(heading(page, TITLES[2]!)).toBeInViewport({ ratio: 1 });

@@ -5,6 +5,7 @@ import { black, useTheme } from '../theme';
 import { Icon } from './icon/Icon';
 import type { IconName } from './icon/names';
 import { Text } from './Text';
+import { column } from './layout';
 import { Touchable } from './Touchable';
 
 export interface TabItem {
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },
   },
-  tabs: { flexDirection: 'row' },
+  tabs: { ...column, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 12, gap: 4 },
   pill: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

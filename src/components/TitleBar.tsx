@@ -6,7 +6,7 @@ import { black, useTheme } from '../theme';
 import { IsolatedRuns } from './bidi';
 import { useLayoutDirectionText } from './direction';
 import { IconButton, type IconButtonProps } from './IconButton';
-import { CONTENT_INSET } from './layout';
+import { column, CONTENT_INSET } from './layout';
 
 export type TitleBarAction = Pick<IconButtonProps, 'icon' | 'label' | 'onPress'>;
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     zIndex: 1,
   },
-  row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  row: { ...column, height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   // The title lines up with the content below it, 16 from the edge.
   alone: { marginStart: CONTENT_INSET - 4 },
   afterBack: { marginStart: 8 },

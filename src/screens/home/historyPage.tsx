@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { analytics } from '../../business/firebase_analytics';
-import { CONTENT_INSET } from '../../components/layout';
+import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { useStack } from '../../navigation';
 import { useAppLocale } from '../../shell/locale';
@@ -70,6 +70,7 @@ export function HistoryPage({ historyList, loaded }: Props) {
       renderItem={({ item }) => <HistoryItem row={item} language={language} onOpen={open} />}
       onEndReached={decodeMore}
       onEndReachedThreshold={1}
+      contentContainerStyle={column}
       ListEmptyComponent={
         loaded && historyList.length === 0 ? (
           <Text variant="bodyLarge" style={styles.empty}>

@@ -7,7 +7,7 @@ import { isAcceptedName, NAME_MAX_LENGTH } from '../../business/nameRules';
 import { storeQuery } from '../../business/storeQuery';
 import { logger } from '../../logger';
 import { useStack } from '../../navigation';
-import { CONTENT_INSET } from '../../components/layout';
+import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { useTheme } from '../../theme';
@@ -96,6 +96,6 @@ export function InputForm({ fields }: { fields: HomeFields }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: CONTENT_INSET, gap: 12 },
+  content: { ...column, padding: CONTENT_INSET, gap: 12 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

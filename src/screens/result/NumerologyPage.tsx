@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilledButton } from '../../components/Button';
-import { CONTENT_INSET } from '../../components/layout';
+import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { MyAds } from '../../business/MyAds';
 import { usePageActions } from './pageActions';
@@ -45,7 +45,7 @@ export function numorologyContent(
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: CONTENT_INSET },
+  page: { ...column, paddingHorizontal: CONTENT_INSET },
   titleStyle: { fontSize: 20, lineHeight: 28, fontWeight: '700', textAlign: 'center', marginTop: 12 },
   centred: { textAlign: 'center', marginVertical: 8 },
   newTest: { alignSelf: 'center' },
