@@ -63,6 +63,7 @@ for (const { width, left, right } of widths) {
       near(title.x, left + INSET);
       await expectTabsInColumn(page, left, right);
       const intro = onTop(page.getByText(/^Numerology reveals/));
+      near((await box(intro)).x, left + INSET);
       expect(await longestLine(intro)).toBeLessThan(80);
       await page.screenshot({ path: `e2e/out/column-home-${width}.png` });
     });
