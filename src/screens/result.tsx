@@ -83,14 +83,24 @@ export function ResultPage({ params }: ScreenProps<'Result'>) {
 
   // The page shown goes into the screen's params, so that a reload opens the same page.
   const initialPage = Math.min(params.page ?? 0, built.pages.length - 1);
+  const [shownPage, setShownPage] = useState(initialPage);
+  // The page whose heading takes the focus once it shows: the one a page button turns to.
+  const [focusPage, setFocusPage] = useState<number | null>(null);
+  const focusTaken = useCallback(() => setFocusPage(null), []);
   const recordPage = useCallback(
-    (page: number) => stack.setParams({ fullName, vowelName, tarih, origin, ...(page > 0 ? { page } : {}) }),
+    (page: number) => {
+      setShownPage(page);
+      stack.setParams({ fullName, vowelName, tarih, origin, ...(page > 0 ? { page } : {}) });
+    },
     [stack, fullName, vowelName, tarih, origin],
   );
   const turner = usePageTurner(pagedView, width, { initialPage, onPageShown: recordPage });
   const actions = useMemo(
     (): PageActions => ({
-      goTo: turner.turnTo,
+      goTo: (index) => {
+        setFocusPage(index);
+        turner.turnTo(index);
+      },
       newTest: () => stack.pop(origin === 'ycheck' ? 2 : 1),
     }),
     [stack, origin, turner],
@@ -128,7 +138,16 @@ export function ResultPage({ params }: ScreenProps<'Result'>) {
               style={styles.pager}
             >
               {built.pages.map((page, index) => (
-                <PageSlot key={index} index={index} width={width} height={pagerHeight} page={page} />
+                <PageSlot
+                  key={index}
+                  index={index}
+                  shown={index === shownPage}
+                  takesFocus={index === focusPage}
+                  onFocusTaken={focusTaken}
+                  width={width}
+                  height={pagerHeight}
+                  page={page}
+                />
               ))}
             </ScrollView>
           </View>

@@ -10,4 +10,7 @@ export const pager: PagerPlatform = {
   holdSnapping: () => nothingToUndo,
   // The offset goes to the native list as it is; only browsers count right-to-left positions below zero.
   offsetFor: (_node, logicalOffset) => logicalOffset,
+  // A screen reader on the phones reads the shown page of the native list; the keyboard is the system's.
+  holdOutOfReach: () => {},
+  focusHeading: () => true,
 };

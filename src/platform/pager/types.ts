@@ -12,4 +12,8 @@ export interface PagerPlatform {
    * browsers count a horizontal scroll position down from 0, so there it is negative.
    */
   offsetFor(scrollNode: unknown, logicalOffset: number): number;
+  /** Takes a page's node out of the tab order and the accessibility tree while it is off-screen, or puts it back. */
+  holdOutOfReach(pageNode: unknown, out: boolean): void;
+  /** Moves the keyboard focus to the heading of a page's node (after a turn by its buttons); false while it has none. */
+  focusHeading(pageNode: unknown): boolean;
 }

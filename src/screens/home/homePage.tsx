@@ -75,6 +75,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
         maxLength={NAME_MAX_LENGTH}
         error={nameRejected ? 'Please enter your full name!' : undefined}
         clearLabel="Clear name"
+        onSubmit={calculate}
       />
       <Text variant="bodyLarge" color={colors.primary}>
         Birth Date
