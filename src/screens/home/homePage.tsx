@@ -14,10 +14,9 @@ import { useTheme } from '../../theme';
 import { birthDateOf } from '../../business/birthDate';
 import { CalculatorButton } from '../CalculatorButton';
 import { DatePartPicker } from './DatePartPicker';
+import { appDescription } from '../../shell/appTitle';
 import type { HomeFields } from './homeFields';
 
-const INTRODUCTION =
-  'Numerology reveals the meaning of the numbers hidden in our birth name and date of birth. Orvanta online provides free numerology reading and numerology report by name and date of birth.';
 const NAME_LABEL = 'Full Name & Surname';
 
 const dismissKeyboardThen = (set: (value: string) => void) => (value: string) => {
@@ -67,7 +66,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Text variant="bodyLarge">{INTRODUCTION}</Text>
+      <Text variant="bodyLarge">{appDescription}</Text>
       <TextField
         label={NAME_LABEL}
         value={name}
