@@ -1,8 +1,8 @@
 // Run after `expo export --platform web`: makes the export a site people keep. Into the export folder it writes the
 // icons drawn from the app's mark (favicon, 192, 512, maskable 512, SVG), the web manifest, and the head block of
-// index.html (description, link previews, manifest, icons, the first frame's colours).
-import { writeFileSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// index.html (description, link previews, manifest, icons, the first frame's colours), and the service worker.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 import { mdiCalculator } from '@mdi/js';
 
@@ -12,6 +12,13 @@ import { lightTheme } from '../src/theme/light';
 import { drawMark, rgbOf } from './siteShell/mark';
 import { manifest, siteHead, withSiteHead, type SiteFacts } from './siteShell/head';
 import { encodePng, icoOfPng } from './siteShell/png';
+import { exportVersion, serviceWorkerSource, WORKER_FILE } from './siteShell/serviceWorker';
+
+/** Every file under the folder, as a path relative to it with "/" between its parts. */
+const listFiles = (root: string): string[] =>
+  readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(root, join(entry.parentPath, entry.name)).split(sep).join('/'));
 
 const folder = process.argv[2] ?? 'dist';
 
@@ -39,4 +46,16 @@ writeFileSync(
 writeFileSync(join(folder, 'manifest.webmanifest'), `${JSON.stringify(manifest(site), null, 2)}\n`);
 const index = join(folder, 'index.html');
 writeFileSync(index, withSiteHead(readFileSync(index, 'utf8'), siteHead(site)));
+
+// Last, over everything written above: the worker precaches the export as it now stands.
+const files = listFiles(folder)
+  .filter((path) => path !== WORKER_FILE)
+  .map((path) => ({ path, bytes: readFileSync(join(folder, path)) }));
+writeFileSync(
+  join(folder, WORKER_FILE),
+  serviceWorkerSource(
+    exportVersion(files),
+    files.map(({ path }) => `/${path}`),
+  ),
+);
 console.log(`Site shell written into ${folder}`);

@@ -1,3 +1,5 @@
+import { registration } from './serviceWorker';
+
 // What the exported index.html carries for a site people keep: its description and link-preview tags, the
 // manifest and icons, and a first frame already in the scheme's colours (before any script has run).
 
@@ -37,6 +39,7 @@ export function siteHead(site: SiteFacts): string {
     `<meta name="twitter:card" content="summary" />`,
     `<style>html,body{background-color:${site.background.light}}` +
       `@media (prefers-color-scheme: dark){html,body{background-color:${site.background.dark}}}</style>`,
+    registration,
   ];
   return [BEGIN, ...lines, END].map((line) => `    ${line}`).join('\n');
 }
