@@ -90,7 +90,9 @@ test('a message bar stands above the tab bar and the tabs still take a tap while
   await expect(tab(page, 'History')).toHaveAttribute('aria-selected', 'true');
 });
 
+// At a phone's width; on a wide window the same holds from the column's edge (column.e2e.ts).
 test('the title starts where the content starts, 16 from the edge', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
   await page.goto('/');
   const title = await titleBar(page).boundingBox();
   const intro = await page

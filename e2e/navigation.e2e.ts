@@ -404,7 +404,10 @@ test.describe('the screens below the top are out of sight and out of the tab ord
         contentVisibility: [...document.querySelectorAll<HTMLElement>('div')].filter(
           (element) => element.style.contentVisibility === 'hidden',
         ).length,
-        inert: document.querySelectorAll('[inert]').length,
+        // Screens, that is: the reading's own off-screen pages are inert inside the screen on top.
+        inert: [...document.querySelectorAll('[inert]')].filter(
+          (element) => !element.closest('[data-testid="result-screen"]'),
+        ).length,
       }));
       expect(hiddenBy).toEqual(known ? { contentVisibility: 1, inert: 0 } : { contentVisibility: 0, inert: 1 });
       await expect(page.getByLabel('Full Name & Surname')).toBeHidden();

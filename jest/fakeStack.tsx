@@ -3,7 +3,13 @@ import type { ReactNode } from 'react';
 
 import { StackContext } from '../src/navigation/stackContext';
 
-export const fakeStack = () => ({ push: jest.fn(), pop: jest.fn(), goBack: jest.fn(), setParams: jest.fn() });
+export const fakeStack = () => ({
+  push: jest.fn(),
+  pop: jest.fn(),
+  goBack: jest.fn(),
+  setParams: jest.fn(),
+  selectTab: jest.fn(),
+});
 
 export type FakeStack = ReturnType<typeof fakeStack>;
 

@@ -8,5 +8,6 @@ const port = await orExit(() => freePort(process.argv.slice(2), process.env, 'np
 
 const here = import.meta.dirname;
 const run = (file, ...args) => spawnSync(file, args, { stdio: 'inherit' }).status ?? 1;
-const built = run(join(here, '..', 'node_modules', '.bin', 'expo'), 'export', '--platform', 'web', '--clear');
+// The export script also writes the site's icons, manifest and service worker beside the bundle.
+const built = run('npm', 'run', 'export:web');
 process.exit(built === 0 ? run(process.execPath, join(here, 'serve.mjs'), '--port', String(port)) : built);

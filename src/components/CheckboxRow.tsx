@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
 import { Icon } from './icon/Icon';
+import { keyActions } from './keys';
 import { Touchable } from './Touchable';
 
 interface Props {
@@ -24,6 +25,8 @@ export function CheckboxRow({ checked, onToggle, label, children }: Props) {
       aria-checked={checked} // the web reads aria-checked only; native maps it to its accessibility state
       accessibilityLabel={label}
       style={styles.row}
+      // Space ticks a checkbox (Enter presses it too, as every pressable here).
+      {...keyActions({ ' ': onToggle })}
     >
       <Icon
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}

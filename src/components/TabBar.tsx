@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppLocale } from '../shell/locale';
 import { black, useTheme } from '../theme';
 import { Icon } from './icon/Icon';
 import type { IconName } from './icon/names';
 import { Text } from './Text';
+import { column } from './layout';
 import { Touchable } from './Touchable';
+import { focusSibling, keyActions, tabStop } from './keys';
 
 export interface TabItem {
   label: string;
@@ -22,6 +25,11 @@ interface Props {
 export function TabBar({ tabs, selectedIndex, onSelect }: Props) {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const { rtl } = useAppLocale();
+  // The tab list's keys: the arrows move along the tabs (wrapping, mirrored right to left), Home and End to the
+  // ends; Space or Enter selects the focused tab. Tab stops at the selected tab only.
+  const step = rtl ? -1 : 1;
+  const last = tabs.length - 1;
   return (
     <View role="navigation" style={[styles.bar, { backgroundColor: colors.bar, paddingBottom: bottom }]}>
       <View accessibilityRole="tablist" style={styles.tabs}>
@@ -35,6 +43,14 @@ export function TabBar({ tabs, selectedIndex, onSelect }: Props) {
               aria-selected={selected}
               onPress={() => onSelect(index)}
               style={styles.tab}
+              {...keyActions({
+                ArrowRight: (tab) => focusSibling(tab, step),
+                ArrowLeft: (tab) => focusSibling(tab, -step),
+                Home: (tab) => focusSibling(tab, -index),
+                End: (tab) => focusSibling(tab, last - index),
+                ' ': () => onSelect(index),
+              })}
+              {...tabStop(selected)}
             >
               <View style={[styles.pill, selected && { backgroundColor: colors.selectedPill }]}>
                 <Icon name={tab.icon} color={selected ? colors.onSelectedPill : colors.onSurfaceVariant} />
@@ -63,7 +79,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },
   },
-  tabs: { flexDirection: 'row' },
+  tabs: { ...column, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 12, gap: 4 },
   pill: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

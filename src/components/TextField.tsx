@@ -16,13 +16,15 @@ interface Props {
   error?: string;
   /** The name of the button that empties the field. */
   clearLabel: string;
+  /** Enter (the keyboard's return key) in the field. */
+  onSubmit?(): void;
 }
 
 /**
  * A one-line text field. Its label stands above the box, never inside it, so label and value cannot overlap however
  * the value arrives; the counter and the error sit under it. The label is the input's name, read once.
  */
-export function TextField({ label, value, onChangeText, maxLength, error, clearLabel }: Props) {
+export function TextField({ label, value, onChangeText, maxLength, error, clearLabel, onSubmit }: Props) {
   const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
   const borderColor = error ? colors.error : focused ? colors.primary : colors.outline;
@@ -51,7 +53,9 @@ export function TextField({ label, value, onChangeText, maxLength, error, clearL
           onChangeText={change}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          onSubmitEditing={onSubmit}
           aria-invalid={error !== undefined}
+          // The box's own border shows the focus: no second ring around the text inside it.
           style={[styles.input, { color: colors.onSurface }]}
         />
         <IconButton icon="close" size={14} label={clearLabel} onPress={() => onChangeText('')} />
@@ -74,7 +78,7 @@ export function TextField({ label, value, onChangeText, maxLength, error, clearL
 const styles = StyleSheet.create({
   label: { marginBottom: 4, marginHorizontal: 4 },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, minHeight: 56, paddingStart: 12, paddingEnd: 4 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 12, outlineWidth: 0 },
   under: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4, paddingTop: 4, gap: 8 },
   error: { flex: 1 },
 });

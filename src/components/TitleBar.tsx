@@ -6,7 +6,7 @@ import { black, useTheme } from '../theme';
 import { IsolatedRuns } from './bidi';
 import { useLayoutDirectionText } from './direction';
 import { IconButton, type IconButtonProps } from './IconButton';
-import { CONTENT_INSET } from './layout';
+import { column, CONTENT_INSET } from './layout';
 
 export type TitleBarAction = Pick<IconButtonProps, 'icon' | 'label' | 'onPress'>;
 
@@ -26,7 +26,8 @@ export function TitleBar({ title, onBack, actions = [] }: Props) {
   return (
     <View role="banner" style={[styles.bar, { paddingTop: top, backgroundColor: colors.bar }]}>
       <View style={styles.row}>
-        {onBack ? <IconButton icon="arrow-left" label="Back" onPress={onBack} mirrored={rtl} /> : null}
+        {/* The heading comes first in the document, with the back arrow drawn before it: a new screen's focus lands
+            on the heading, and Tab then meets the bar's controls before the screen's content. */}
         <Text
           accessibilityRole="header"
           numberOfLines={1}
@@ -34,6 +35,11 @@ export function TitleBar({ title, onBack, actions = [] }: Props) {
         >
           {typeof title === 'string' ? title : <IsolatedRuns runs={title} />}
         </Text>
+        {onBack ? (
+          <View style={styles.back}>
+            <IconButton icon="arrow-left" label="Back" onPress={onBack} mirrored={rtl} />
+          </View>
+        ) : null}
         {actions.map((action) => (
           <IconButton key={action.label} {...action} />
         ))}
@@ -41,6 +47,8 @@ export function TitleBar({ title, onBack, actions = [] }: Props) {
     </View>
   );
 }
+
+const BACK_WIDTH = 48;
 
 const styles = StyleSheet.create({
   bar: {
@@ -51,9 +59,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     zIndex: 1,
   },
-  row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  row: { ...column, height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   // The title lines up with the content below it, 16 from the edge.
   alone: { marginStart: CONTENT_INSET - 4 },
-  afterBack: { marginStart: 8 },
+  // Past the back arrow (48 wide), 8 from it.
+  afterBack: { marginStart: BACK_WIDTH + 8 },
+  back: { position: 'absolute', start: 4, top: 0, bottom: 0, justifyContent: 'center' },
   title: { flex: 1, fontSize: 22, lineHeight: 28, marginEnd: 8 },
 });

@@ -1,13 +1,20 @@
 // The web's stack over the browser's history, apart from React: the history is the truth, the screens follow it.
 import { decodeStack, encodeStack, type StackEntry } from './historyState';
 import { pathOfRoutes, routesOfAddress } from './paths';
-import type { Route, Stack } from './types';
+import type { Route, Stack, TabIndex } from './types';
 
 let lastId = 0;
 // Unique across reloads too: entries written before a reload keep their ids in the history.
 const newId = () => `${Date.now().toString(36)}.${(lastId += 1)}`;
 const withIds = (routes: readonly Route[]): StackEntry[] =>
   routes.map((route) => ({ ...route, id: newId() }) as StackEntry);
+
+/** The home entry as its form's own entry: without a tab beside the form. */
+function formTabOf(entry: StackEntry | undefined): StackEntry | undefined {
+  if (entry?.name !== 'Home' || entry.params?.tab === undefined) return entry;
+  const { tab: _tab, ...params } = entry.params;
+  return { ...entry, params: params.form ? params : undefined };
+}
 
 /** How the stack last changed, for the focus: screens added (a push, forward), removed (back), or neither. */
 export type Change = { kind: 'none' } | { kind: 'added' } | { kind: 'removed'; opener: HTMLElement | null };
@@ -57,7 +64,7 @@ export class HistoryStack {
         // An entry this app did not write, such as a typed "#…": it shows what its address names, from now on,
         // above the same home screen, which lives for the whole run.
         const [home, ...above] = withIds(routesOfAddress(location));
-        next = [this.entries[0] ?? home!, ...above];
+        next = [formTabOf(this.entries[0]) ?? home!, ...above];
         history.replaceState(encodeStack(next), '');
       }
       this.show(next);
@@ -79,10 +86,29 @@ export class HistoryStack {
           history.replaceState(encodeStack(next), '');
           this.set(next, { kind: 'none' });
         },
+        selectTab: (tab) => this.selectTab(id, tab),
       };
       this.stacks.set(id, stack);
     }
     return stack;
+  }
+
+  // A tab beside the form is an entry of its own above the form's, so that back shows the form; a move between two
+  // such tabs replaces it, so that back still shows the form first.
+  private selectTab(id: string, tab: TabIndex) {
+    const [home, ...above] = this.entries;
+    if (home?.name !== 'Home' || home.id !== id || above.length > 0) return;
+    const shown = home.params?.tab ?? 0;
+    if (tab === shown) return;
+    if (tab === 0) {
+      // The form's own entry lies below: popstate shows it.
+      history.back();
+      return;
+    }
+    const next: StackEntry[] = [{ ...home, params: { ...home.params, tab } }];
+    if (shown === 0) history.pushState(encodeStack(next), '', './');
+    else history.replaceState(encodeStack(next), '');
+    this.set(next, { kind: 'none' });
   }
 
   private push(entry: StackEntry) {

@@ -25,12 +25,30 @@ const result: StackEntry = {
 // What a history entry holds passes through the browser's structured clone.
 const throughHistory = (entries: StackEntry[]) => decodeStack(structuredClone(encodeStack(entries)));
 
-test.each([[[home]], [[home, yCheck]], [[home, result]], [[home, yCheck, result]], [[homeWithForm, yCheck, result]]])(
-  'a stack of %# comes back whole from its history entry',
-  (entries) => {
-    expect(throughHistory(entries)).toEqual(entries);
-  },
-);
+const onTab = (tab: 1 | 2, form?: StackEntry): StackEntry => ({
+  id: 'h',
+  name: 'Home',
+  params: { ...(form?.params ?? {}), tab },
+});
+const onPage = (page: number): StackEntry => ({
+  ...result,
+  params: { ...result.params, page } as typeof result.params,
+});
+
+test.each([
+  [[home]],
+  [[home, yCheck]],
+  [[home, result]],
+  [[home, yCheck, result]],
+  [[homeWithForm, yCheck, result]],
+  [[onTab(1)]],
+  [[onTab(2, homeWithForm)]],
+  [[onTab(1), result]],
+  [[home, onPage(1)]],
+  [[home, yCheck, onPage(5)]],
+])('a stack of %# comes back whole from its history entry', (entries) => {
+  expect(throughHistory(entries)).toEqual(entries);
+});
 
 test('y questions without answers yet come back without them', () => {
   const { answers: _none, ...params } = yCheck.params as NonNullable<typeof yCheck.params>;
@@ -121,6 +139,14 @@ describe('a state this app did not write reads as none', () => {
     ['an unknown origin', state([home, withParams(result, { origin: 'mail' })])],
     ['answers not yes or no', state([home, withParams(yCheck, { answers: { val2: 'yes' } })])],
     ['answers not a map', state([home, withParams(yCheck, { answers: true })])],
+    ['the form tab written out', state([{ ...home, params: { tab: 0 } }])],
+    ['a tab past the last', state([{ ...home, params: { tab: 3 } }])],
+    ['a tab as text', state([{ ...home, params: { tab: '1' } }])],
+    ['a good tab beside a bad form', state([withParams(homeWithForm, { tab: 1, form: { name: 'Ann' } })])],
+    ['the first page written out', state([home, withParams(result, { page: 0 })])],
+    ['a page past the last', state([home, withParams(result, { page: 6 })])],
+    ['a page between two', state([home, withParams(result, { page: 1.5 })])],
+    ['a page as text', state([home, withParams(result, { page: '2' })])],
   ])('%s', (_case, value) => {
     expect(decodeStack(value)).toBeNull();
   });

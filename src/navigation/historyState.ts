@@ -44,11 +44,25 @@ const isHomeForm = (value: unknown): value is HomeForm =>
   isNumberText(value.month) &&
   isNumberText(value.year);
 
+const isTab = (value: unknown): value is 1 | 2 => value === 1 || value === 2;
+// The first page is the absent one; a reading has six.
+const isLaterPage = (value: unknown): value is number =>
+  Number.isInteger(value) && Number(value) >= 1 && Number(value) <= 5;
+
 function decodeHome(id: string, params: unknown): StackEntry | null {
   if (params === undefined) return { id, name: 'Home', params };
-  if (!isFields(params) || !isHomeForm(params.form)) return null;
-  const { name, day, month, year } = params.form;
-  return { id, name: 'Home', params: { form: { name, day, month, year } } };
+  if (!isFields(params)) return null;
+  const { form, tab } = params;
+  if (form === undefined && tab === undefined) return null;
+  if ((form !== undefined && !isHomeForm(form)) || (tab !== undefined && !isTab(tab))) return null;
+  return {
+    id,
+    name: 'Home',
+    params: {
+      ...(form ? { form: { name: form.name, day: form.day, month: form.month, year: form.year } } : {}),
+      ...(tab ? { tab } : {}),
+    },
+  };
 }
 
 function decodeEntry(value: unknown, index: number): StackEntry | null {
@@ -61,10 +75,15 @@ function decodeEntry(value: unknown, index: number): StackEntry | null {
     if (params.answers !== undefined && !isAnswers(params.answers)) return null;
     return { id, name, params: { fullName, tarih, ...(params.answers ? { answers: params.answers } : {}) } };
   }
-  const { vowelName, origin } = params;
+  const { vowelName, origin, page } = params;
   if (name !== 'Result' || typeof vowelName !== 'string' || vowelName.length !== fullName.length) return null;
   if (typeof origin !== 'string' || !ORIGINS.includes(origin)) return null;
-  return { id, name, params: { fullName, vowelName, tarih, origin: origin as ResultOrigin } };
+  if (page !== undefined && !isLaterPage(page)) return null;
+  return {
+    id,
+    name,
+    params: { fullName, vowelName, tarih, origin: origin as ResultOrigin, ...(page === undefined ? {} : { page }) },
+  };
 }
 
 /**

@@ -24,6 +24,8 @@ function adapt<Name extends ScreenName>(Screen: ComponentType<ScreenProps<Name>>
         pop: (count) => navigation.pop(count),
         goBack: () => navigation.goBack(),
         setParams: (params) => navigation.setParams(params as never),
+        // The phones have no browser history: the tab is kept in the params alone.
+        selectTab: (tab) => navigation.setParams({ tab } as never),
       }),
       [navigation],
     );

@@ -15,12 +15,17 @@ export interface HomeForm {
 }
 
 /** Each screen's params: plain values, so that a browser's history entry can hold them. */
+/** The home screen's tabs by index: the form, the history, the settings. */
+export type TabIndex = 0 | 1 | 2;
+
 export type RootStackParamList = {
-  Home: { form: HomeForm } | undefined;
+  /** `tab`: the tab shown, absent for the form; `form`: as it was when it opened the screen above. */
+  Home: { form?: HomeForm; tab?: TabIndex } | undefined;
   /** `answers`: those given so far, kept with the screen's entry so that a reload shows them again. */
   YCheck: { fullName: string; tarih: number; answers?: YAnswers };
   /** `tarih`: the birth date as milliseconds of its local midnight. */
-  Result: { fullName: string; vowelName: string; tarih: number; origin: ResultOrigin };
+  /** `page`: the page shown, absent for the first, so that a reload shows it again. */
+  Result: { fullName: string; vowelName: string; tarih: number; origin: ResultOrigin; page?: number };
 };
 
 export type ScreenName = keyof RootStackParamList;
@@ -40,6 +45,11 @@ export interface Stack<Name extends ScreenName = ScreenName> {
   goBack(): void;
   /** Replaces this screen's params, as a reload of it should find them; the shown screen keeps its own state. */
   setParams(params: RootStackParamList[Name]): void;
+  /**
+   * Home only: shows one of its tabs. On the web a tab beside the form is a step of the browser's history, so that
+   * back returns to the form before it leaves the site, and a reload shows the same tab.
+   */
+  selectTab(tab: TabIndex): void;
 }
 
 /** What a screen component is given: its params. */

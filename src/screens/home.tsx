@@ -1,4 +1,4 @@
-import { memo, Suspense, useCallback, useEffect, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '../business/firebase_analytics';
@@ -6,19 +6,26 @@ import { MessageBarSlot } from '../components/MessageBar';
 import { TabBar } from '../components/TabBar';
 import { TitleBar } from '../components/TitleBar';
 import { onHomeLifecycleChange, useFullScreenAds } from '../business/MyAds';
-import type { ScreenProps } from '../navigation/types';
+import { useStack } from '../navigation';
+import type { ScreenProps, TabIndex } from '../navigation/types';
 import { device, type LifecycleState } from '../platform/device';
-import { appTitle } from '../shell/appTitle';
 import { useHomeFields } from './home/homeFields';
 import { InputForm } from './home/homePage';
 import { HistoryPage, preloadLaterTabs, SettingsPage } from './home/laterTabs';
-import { tabs } from './home/tabs';
+import { isTabIndex, tabs } from './home/tabs';
 import { useTheme } from '../theme';
 
 /** The screen at the bottom of the stack for the whole run: title bar, one of three tab bodies, the tab bar. */
 function HomeScreen({ params }: ScreenProps<'Home'>) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const [title, setTitle] = useState(appTitle);
+  const stack = useStack<'Home'>();
+  const tabOfParams = params?.tab ?? 0;
+  const [selectedIndex, setSelectedIndex] = useState<TabIndex>(tabOfParams);
+  // The params name another tab when the browser's back or forward moved between tabs.
+  const [followedTab, setFollowedTab] = useState(tabOfParams);
+  if (tabOfParams !== followedTab) {
+    setFollowedTab(tabOfParams);
+    setSelectedIndex(tabOfParams);
+  }
   const fields = useHomeFields(params?.form);
   const theme = useTheme();
 
@@ -28,20 +35,33 @@ function HomeScreen({ params }: ScreenProps<'Home'>) {
   useFullScreenAds();
   useEffect(preloadLaterTabs, []);
 
+  // A tab loads what it needs and is reported as it is chosen, before its body renders; a tab that the browser's
+  // back, forward or a reload shows is so as it shows.
+  const reportedTab = useRef<TabIndex>(0);
+  const { giveGecmis } = fields;
+  const enterTab = useCallback(
+    (index: TabIndex) => {
+      reportedTab.current = index;
+      if (index === 1) giveGecmis();
+      void analytics.setCurrentScreen(tabs[index].screenName);
+    },
+    [giveGecmis],
+  );
+  useEffect(() => {
+    if (reportedTab.current !== selectedIndex) enterTab(selectedIndex);
+  }, [selectedIndex, enterTab]);
+
   const changePage = (index: number) => {
-    if (index === selectedIndex) return;
-    const tab = tabs[index];
-    if (!tab) return;
-    if (index === 1) fields.giveGecmis();
-    void analytics.setCurrentScreen(tab.screenName);
+    if (index === selectedIndex || !isTabIndex(index)) return;
+    enterTab(index);
     setSelectedIndex(index);
-    setTitle(tab.pageTitle);
+    stack.selectTab(index);
   };
 
   const showPage = () => {
     switch (selectedIndex) {
       case 1:
-        return <HistoryPage historyList={fields.historyList} />;
+        return <HistoryPage historyList={fields.historyList} loaded={fields.historyLoaded} />;
       case 2:
         return <SettingsPage />;
       default:
@@ -51,7 +71,7 @@ function HomeScreen({ params }: ScreenProps<'Home'>) {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="home-screen">
-      <TitleBar title={title} />
+      <TitleBar title={tabs[selectedIndex].pageTitle} />
       <View role="main" style={styles.body}>
         {/* A tab whose code is still on its way shows the background meanwhile; a boundary of its own, so that no
             tab shown before is kept hidden behind it. */}
@@ -65,9 +85,10 @@ function HomeScreen({ params }: ScreenProps<'Home'>) {
   );
 }
 
-// The params only seed the form as the screen mounts (a reloaded entry's form). Calculate records the form in them
-// for a reload as it opens the next screen, which must not render the whole home screen again on the way.
-export const HomePage = memo(HomeScreen, () => true);
+// The params seed the form as the screen mounts (a reloaded entry's form); later they matter only when they name
+// another tab. Calculate records the form in them for a reload as it opens the next screen, which must not render
+// the whole home screen again on the way.
+export const HomePage = memo(HomeScreen, (before, after) => before.params?.tab === after.params?.tab);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

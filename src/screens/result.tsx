@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -59,7 +59,7 @@ interface Built {
 /** The result of one query: a page per number with its reading, a last page of lucky numbers, and a share link. */
 export function ResultPage({ params }: ScreenProps<'Result'>) {
   const { fullName, vowelName, tarih, origin } = params;
-  const stack = useStack();
+  const stack = useStack<'Result'>();
   const { width, height } = useWindowDimensions();
   // Until the paged view has measured itself, the window's height stands in (a frame at most).
   const [pagerHeight, setPagerHeight] = useState(height);
@@ -88,10 +88,30 @@ export function ResultPage({ params }: ScreenProps<'Result'>) {
     void analytics.setCurrentScreen('ResultPage');
   }, [built, origin]);
 
-  const turner = usePageTurner(pagedView, { pageWidth: width, pageCount: built.pages.length, rtl });
+  // The page shown goes into the screen's params, so that a reload opens the same page.
+  const initialPage = Math.min(params.page ?? 0, built.pages.length - 1);
+  const [shownPage, setShownPage] = useState(initialPage);
+  // The page whose heading takes the focus once it shows: the one a page button turns to.
+  const [focusPage, setFocusPage] = useState<number | null>(null);
+  const focusTaken = useCallback(() => setFocusPage(null), []);
+  const recordPage = useCallback(
+    (page: number) => {
+      setShownPage(page);
+      stack.setParams({ fullName, vowelName, tarih, origin, ...(page > 0 ? { page } : {}) });
+    },
+    [stack, fullName, vowelName, tarih, origin],
+  );
+  const turner = usePageTurner(
+    pagedView,
+    { pageWidth: width, pageCount: built.pages.length, rtl },
+    { initialPage, onPageShown: recordPage },
+  );
   const actions = useMemo(
     (): PageActions => ({
-      goTo: turner.turnTo,
+      goTo: (index) => {
+        setFocusPage(index);
+        turner.turnTo(index);
+      },
       newTest: () => stack.pop(origin === 'ycheck' ? 2 : 1),
     }),
     [stack, origin, turner],
@@ -129,7 +149,16 @@ export function ResultPage({ params }: ScreenProps<'Result'>) {
               style={styles.pager}
             >
               {built.pages.map((page, index) => (
-                <PageSlot key={index} index={index} width={width} height={pagerHeight} page={page} />
+                <PageSlot
+                  key={index}
+                  index={index}
+                  shown={index === shownPage}
+                  takesFocus={index === focusPage}
+                  onFocusTaken={focusTaken}
+                  width={width}
+                  height={pagerHeight}
+                  page={page}
+                />
               ))}
             </ScrollView>
           </View>

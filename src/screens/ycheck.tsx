@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calculate } from '../business/Calculate';
 import { MyAds } from '../business/MyAds';
 import { HtmlText } from '../components/HtmlText';
-import { CONTENT_INSET } from '../components/layout';
+import { column, CONTENT_INSET } from '../components/layout';
 import { MessageBarSlot } from '../components/MessageBar';
 import { TitleBar } from '../components/TitleBar';
 import { useStack } from '../navigation';
@@ -60,7 +60,7 @@ export function YCheck({ params }: ScreenProps<'YCheck'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: CONTENT_INSET, gap: 4 },
+  content: { ...column, padding: CONTENT_INSET, gap: 4 },
   message: { marginBottom: 8 },
   continue: { marginTop: 8 },
 });

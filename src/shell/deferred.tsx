@@ -1,5 +1,7 @@
 import { use, type ComponentType } from 'react';
 
+import { loadOnce } from '../loadOnce';
+
 /** A component whose code loads apart from the first screen's. */
 export interface Deferred<Props> {
   Component: ComponentType<Props>;
@@ -14,15 +16,7 @@ export interface Deferred<Props> {
  */
 export function deferred<Props extends object>(load: () => Promise<ComponentType<Props>>): Deferred<Props> {
   let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ComponentType<Props>> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const preload = loadOnce(() => load().then((component) => (loaded = component)));
   function DeferredComponent(props: Props) {
     const Component = loaded ?? use(preload());
     return <Component {...props} />;

@@ -1,3 +1,4 @@
+import { loadOnce } from '../../loadOnce';
 import { whenIdle } from '../../whenIdle';
 import { bannersMade } from '../ads';
 import { analyticsRecorder, analyticsRecords, type AnalyticsRecord } from './analyticsRecorder';
@@ -5,8 +6,7 @@ import type { Backend } from './types';
 
 type ContentQuery = typeof import('../../content/query');
 
-let content: Promise<ContentQuery> | undefined;
-const loadContent = (): Promise<ContentQuery> => (content ??= import('../../content/query'));
+const loadContent = loadOnce((): Promise<ContentQuery> => import('../../content/query'));
 
 let readsStarted = 0;
 
@@ -36,7 +36,8 @@ export const embeddedBackend: Backend = {
   initializeApp: async () => {
     exposeTestHooks();
     // Fetched once the app is idle, so that neither the first frame nor the first reading waits for it.
-    whenIdle(() => void loadContent());
+    // A failure here is left to the first reading, which reports it and fetches again.
+    whenIdle(() => loadContent().catch(() => {}));
     return { onAuthStateChanged: () => {}, signInAnonymously: async () => {} };
   },
   queryByNum: async (collection, num, count) => {

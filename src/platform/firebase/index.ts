@@ -1,5 +1,6 @@
 import { getSettings } from '../../settings';
 import { optionSetFor, type FirebaseOptionSet, type Settings } from '../../settingsSchema';
+import { loadOnce } from '../../loadOnce';
 import { device } from '../device';
 import { embeddedBackend } from './embeddedBackend';
 import type { Backend } from './types';
@@ -26,11 +27,8 @@ export function getBackend(): Backend {
   if (backend) return backend;
   const sets = getSettings().firebase;
   // The Firebase SDK is loaded on first use, so a first frame never waits for it.
-  let loaded: Promise<Backend> | undefined;
   backend = sets
-    ? lazyFirebase(
-        () => (loaded ??= import('./firebaseBackend').then((m) => m.firebaseBackend(platformOptionSet(sets)))),
-      )
+    ? lazyFirebase(loadOnce(() => import('./firebaseBackend').then((m) => m.firebaseBackend(platformOptionSet(sets)))))
     : embeddedBackend;
   return backend;
 }

@@ -48,4 +48,17 @@ function holdSnapping(node: unknown): () => void {
 const offsetFor = (node: unknown, logicalOffset: number): number =>
   node instanceof HTMLElement && getComputedStyle(node).direction === 'rtl' ? -logicalOffset : logicalOffset;
 
-export const pager: PagerPlatform = { containOverscroll, holdSnapping, offsetFor };
+function holdOutOfReach(node: unknown, out: boolean): void {
+  if (node instanceof HTMLElement) node.inert = out;
+}
+
+function focusHeading(node: unknown): boolean {
+  const heading = node instanceof HTMLElement ? node.querySelector<HTMLElement>('[role="heading"], h1, h2, h3') : null;
+  if (!heading) return false;
+  // A heading takes the focus only when asked to, never from the Tab key.
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+  return true;
+}
+
+export const pager: PagerPlatform = { containOverscroll, holdSnapping, offsetFor, holdOutOfReach, focusHeading };

@@ -13,6 +13,10 @@ export interface PagerPlatform {
    * from the left edge in either direction, so there it is measured back from the end.
    */
   offsetFor(scrollNode: unknown, logicalOffset: number, layout: PagerLayout): number;
+  /** Takes a page's node out of the tab order and the accessibility tree while it is off-screen, or puts it back. */
+  holdOutOfReach(pageNode: unknown, out: boolean): void;
+  /** Moves the keyboard focus to the heading of a page's node (after a turn by its buttons); false while it has none. */
+  focusHeading(pageNode: unknown): boolean;
 }
 
 export interface PagerLayout {

@@ -9,6 +9,7 @@ import { analyticsRecords } from '../../platform/firebase/analyticsRecorder';
 import { pressTab, renderHome } from './renderHome';
 
 const birthDate = new Date(1990, 4, 17);
+const NO_HISTORY = 'No saved queries yet: each one you calculate is listed here.';
 const storeRaw = (list: unknown) => AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(list));
 
 beforeEach(async () => {
@@ -92,11 +93,29 @@ test('a long history is read as its list scrolls, down to the oldest entry', asy
 test.each([
   ['no history', null],
   ['a value that is not a list of texts', { tarama: 'Ada' }],
-])('%s shows an empty list: no card, no banner', async (_, value) => {
+])('%s shows no card and no banner, and one line that says so', async (_, value) => {
   if (value !== null) await storeRaw(value);
   await renderHome();
   await openHistory();
   expect(shownRows()).toEqual([]);
+  expect(screen.getByText(NO_HISTORY)).toBeOnTheScreen();
+});
+
+test('the empty line waits for the store, and goes once a query is stored', async () => {
+  let answer: (value: string | null) => void = () => {};
+  // Once, on the store's own mock: a spy's restore would take the mock's implementation with it.
+  jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  await renderHome();
+  await openHistory();
+  expect(screen.queryByText(NO_HISTORY)).toBeNull();
+  await act(async () => answer(null));
+  expect(screen.getByText(NO_HISTORY)).toBeOnTheScreen();
+
+  await setHistory('Ada', birthDate);
+  await pressTab('Home');
+  await openHistory();
+  expect(shownRows()).toHaveLength(1);
+  expect(screen.queryByText(NO_HISTORY)).toBeNull();
 });
 
 test('entries that do not decode are left out and every good one shows', async () => {

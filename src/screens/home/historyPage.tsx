@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { analytics } from '../../business/firebase_analytics';
+import { column, CONTENT_INSET } from '../../components/layout';
+import { Text } from '../../components/Text';
 import { useStack } from '../../navigation';
 import { useAppLocale } from '../../shell/locale';
 import { HistoryItem } from './HistoryItem';
@@ -40,8 +42,16 @@ function useDecodedRows(historyList: readonly string[]): [readonly HistoryRow[],
   return [shown.decoded.rows, more];
 }
 
-/** The History tab: the stored queries, newest first, each reopening its result. */
-export function HistoryPage({ historyList }: { historyList: readonly string[] }) {
+export const NO_HISTORY = 'No saved queries yet: each one you calculate is listed here.';
+
+interface Props {
+  historyList: readonly string[];
+  /** Whether the store has answered, so that an empty list is known to be empty. */
+  loaded: boolean;
+}
+
+/** The History tab: the stored queries, newest first, each reopening its result; one line when there is none. */
+export function HistoryPage({ historyList, loaded }: Props) {
   const stack = useStack();
   const { language } = useAppLocale();
   const [rows, decodeMore] = useDecodedRows(historyList);
@@ -60,6 +70,16 @@ export function HistoryPage({ historyList }: { historyList: readonly string[] })
       renderItem={({ item }) => <HistoryItem row={item} language={language} onOpen={open} />}
       onEndReached={decodeMore}
       onEndReachedThreshold={1}
+      contentContainerStyle={column}
+      ListEmptyComponent={
+        loaded && historyList.length === 0 ? (
+          <Text variant="bodyLarge" style={styles.empty}>
+            {NO_HISTORY}
+          </Text>
+        ) : undefined
+      }
     />
   );
 }
+
+const styles = StyleSheet.create({ empty: { padding: CONTENT_INSET } });

@@ -19,9 +19,13 @@ export interface HomeFields {
   setSelectedYear(year: string): void;
   /** The stored history entries as last loaded, newest first. */
   historyList: readonly string[];
+  /** Whether a load has answered yet: until then an empty list says nothing about the store. */
+  historyLoaded: boolean;
   /** Loads the history into `historyList`; a failed load keeps the list as it was. */
   giveGecmis(): void;
 }
+
+const NOT_LOADED = { list: [], loaded: false };
 
 /** `form`: the form as a reloaded history entry kept it, if it did. */
 export function useHomeFields(form?: HomeForm): HomeFields {
@@ -33,11 +37,11 @@ export function useHomeFields(form?: HomeForm): HomeFields {
   const [selectedDay, setSelectedDay] = useState(form?.day ?? '1');
   const [selectedMonth, setSelectedMonth] = useState(form?.month ?? '1');
   const [selectedYear, setSelectedYear] = useState(form?.year ?? '1980');
-  const [historyList, setHistoryList] = useState<readonly string[]>([]);
+  const [history, setHistory] = useState<{ list: readonly string[]; loaded: boolean }>(NOT_LOADED);
 
   const giveGecmis = useCallback(() => {
     getStringList().then(
-      (stored) => setHistoryList(stored ? [...stored].reverse() : []),
+      (stored) => setHistory({ list: stored ? [...stored].reverse() : [], loaded: true }),
       (error: unknown) => logger.error('Loading the history failed', error),
     );
   }, []);
@@ -53,7 +57,8 @@ export function useHomeFields(form?: HomeForm): HomeFields {
     setSelectedMonth,
     selectedYear,
     setSelectedYear,
-    historyList,
+    historyList: history.list,
+    historyLoaded: history.loaded,
     giveGecmis,
   };
 }

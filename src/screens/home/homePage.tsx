@@ -8,17 +8,16 @@ import { NAME_MAX_LENGTH } from '../../business/nameRules';
 import { storeQuery } from '../../business/storeQuery';
 import { logger } from '../../logger';
 import { useStack } from '../../navigation';
-import { CONTENT_INSET } from '../../components/layout';
+import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { useTheme } from '../../theme';
 import { birthDateOf } from '../../business/birthDate';
 import { CalculatorButton } from '../CalculatorButton';
 import { DatePartPicker } from './DatePartPicker';
+import { appDescription } from '../../shell/appTitle';
 import type { HomeFields } from './homeFields';
 
-const INTRODUCTION =
-  'Numerology reveals the meaning of the numbers hidden in our birth name and date of birth. Orvanta online provides free numerology reading and numerology report by name and date of birth.';
 const NAME_LABEL = 'Full Name & Surname';
 
 const dismissKeyboardThen = (set: (value: string) => void) => (value: string) => {
@@ -68,7 +67,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Text variant="bodyLarge">{INTRODUCTION}</Text>
+      <Text variant="bodyLarge">{appDescription}</Text>
       <TextField
         label={NAME_LABEL}
         value={name}
@@ -76,6 +75,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
         maxLength={NAME_MAX_LENGTH}
         error={nameError}
         clearLabel="Clear name"
+        onSubmit={calculate}
       />
       <Text variant="bodyLarge" color={colors.primary}>
         Birth Date
@@ -97,6 +97,6 @@ export function InputForm({ fields }: { fields: HomeFields }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: CONTENT_INSET, gap: 12 },
+  content: { ...column, padding: CONTENT_INSET, gap: 12 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

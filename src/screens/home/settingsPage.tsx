@@ -5,6 +5,7 @@ import { Helper } from '../../business/Helper';
 import { deleteHistory } from '../../business/history';
 import { MyAds } from '../../business/MyAds';
 import { hasPrivacyPolicyPage } from '../../business/privacyNotice';
+import { column } from '../../components/layout';
 import { PrivacyNotice } from '../../components/PrivacyNotice';
 import { SettingsRow } from '../../components/SettingsRow';
 import { logger } from '../../logger';
@@ -65,6 +66,6 @@ export function SettingsPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 9 },
+  content: { ...column, padding: 9 },
   gap: { height: 10 },
 });

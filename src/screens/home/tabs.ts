@@ -1,4 +1,5 @@
 import type { TabItem } from '../../components/TabBar';
+import type { TabIndex } from '../../navigation/types';
 
 export interface Tab extends TabItem {
   key: 'home' | 'history' | 'settings';
@@ -7,8 +8,10 @@ export interface Tab extends TabItem {
   screenName: string;
 }
 
-export const tabs: readonly Tab[] = [
+export const tabs: readonly [Tab, Tab, Tab] = [
   { key: 'home', label: 'Home', icon: 'home', pageTitle: 'Orvanta', screenName: 'HomePage' },
   { key: 'history', label: 'History', icon: 'history', pageTitle: 'History', screenName: 'HistoryPage' },
   { key: 'settings', label: 'Settings', icon: 'cog', pageTitle: 'Settings', screenName: 'SettingsPage' },
 ];
+
+export const isTabIndex = (index: number): index is TabIndex => index === 0 || index === 1 || index === 2;

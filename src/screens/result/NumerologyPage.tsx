@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { FilledButton } from '../../components/Button';
-import { CONTENT_INSET } from '../../components/layout';
+import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { MyAds } from '../../business/MyAds';
 import { usePageActions } from './pageActions';
@@ -56,7 +56,7 @@ export const PAGE_TITLE_STYLE: TextStyle = {
 };
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: CONTENT_INSET },
+  page: { ...column, paddingHorizontal: CONTENT_INSET },
   titleStyle: PAGE_TITLE_STYLE,
   centred: { textAlign: 'center', marginVertical: 8 },
   newTest: { alignSelf: 'center' },

@@ -15,18 +15,21 @@ interface Props {
 
 /**
  * The back and forward buttons of a page, each allowed up to its share of the row and taking only the room it
- * needs. A lone forward button sits at the end of the row; otherwise the row starts with the back button.
+ * needs.
  */
+// A lone forward button sits at the end, a lone back button at the start; a pair at the two edges of the column.
+const justification = (previousTitle: string, nextTitle: string) => {
+  if (previousTitle === '') return 'flex-end';
+  return nextTitle === '' ? 'flex-start' : 'space-between';
+};
+
 export function PageButtons({ index, previousTitle, nextTitle }: Props) {
   const { goTo } = usePageActions();
   const total = SPACER_WEIGHT + BUTTON_WEIGHT * (Number(previousTitle !== '') + Number(nextTitle !== ''));
   const share = (weight: number) => `${(weight / total) * 100}%` as const;
   const slot = { flexShrink: 1, maxWidth: share(BUTTON_WEIGHT) };
   return (
-    <View
-      testID="page-buttons"
-      style={[styles.row, { justifyContent: previousTitle === '' ? 'flex-end' : 'flex-start' }]}
-    >
+    <View testID="page-buttons" style={[styles.row, { justifyContent: justification(previousTitle, nextTitle) }]}>
       {previousTitle === '' ? null : (
         <View style={slot}>
           <FilledButton label={`<< ${previousTitle}`} onPress={() => goTo(index - 1)} />

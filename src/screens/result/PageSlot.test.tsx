@@ -22,7 +22,16 @@ test('page 0 has its content in the first commit; the pages beside it follow, th
   render(
     <PagesBesideLater onAllMounted={() => void events.push('all mounted')}>
       {[0, 1, 2].map((index) => (
-        <PageSlot key={index} index={index} width={320} height={480} page={<Page label={`page ${index}`} />} />
+        <PageSlot
+          key={index}
+          index={index}
+          shown={index === 0}
+          takesFocus={false}
+          onFocusTaken={() => {}}
+          width={320}
+          height={480}
+          page={<Page label={`page ${index}`} />}
+        />
       ))}
       <FirstCommit />
     </PagesBesideLater>,

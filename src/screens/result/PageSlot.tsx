@@ -3,12 +3,16 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
   type EffectCallback,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
+
+import { pager } from '../../platform/pager';
 
 const BesideMountedContext = createContext(true);
 
@@ -31,6 +35,11 @@ export function PagesBesideLater({ onAllMounted, children }: PagesProps) {
 
 interface SlotProps {
   index: number;
+  /** Whether the page stands in the view; the others are out of the tab order. */
+  shown: boolean;
+  /** Whether the keyboard focus is to move to the page's heading once it shows (a turn by the page buttons). */
+  takesFocus: boolean;
+  onFocusTaken(): void;
   width: number;
   /** The paged view's own height: a page given only a width would grow to its content and never scroll. */
   height: number;
@@ -38,7 +47,18 @@ interface SlotProps {
 }
 
 /** A page's slot in the paged view, exactly its size, empty until its page may mount. */
-export function PageSlot({ index, width, height, page }: SlotProps) {
+export function PageSlot({ index, shown, takesFocus, onFocusTaken, width, height, page }: SlotProps) {
   const besideMounted = useContext(BesideMountedContext);
-  return <View style={{ width, height }}>{index === 0 || besideMounted ? page : null}</View>;
+  const mounted = index === 0 || besideMounted;
+  const node = useRef<ViewInstance>(null);
+  useLayoutEffect(() => pager.holdOutOfReach(node.current, !shown), [shown]);
+  useEffect(() => {
+    // A page whose content is still to mount takes the focus once it has.
+    if (shown && takesFocus && mounted && pager.focusHeading(node.current)) onFocusTaken();
+  }, [shown, takesFocus, mounted, onFocusTaken]);
+  return (
+    <View ref={node} style={{ width, height }}>
+      {mounted ? page : null}
+    </View>
+  );
 }

@@ -28,16 +28,32 @@ export interface PagedLayout {
   rtl: boolean;
 }
 
+interface Pages {
+  /** The page that the view opens on. */
+  initialPage: number;
+  /** Told each time another page comes to stand in the view. */
+  onPageShown(index: number): void;
+}
+
+// Both platforms' offsets map to and from the reading direction's by the same rule (a sign, or a distance from the end).
+const pagerLayout = ({ pageWidth, pageCount, rtl }: PagedLayout) => ({ rtl, maxOffset: (pageCount - 1) * pageWidth });
+
 /**
  * Turns the pages of a horizontal paged view, each as wide as the view, by driving its offset frame by frame, and
  * keeps swipes past its ends inside it.
  */
-export function usePageTurner(view: RefObject<Scrollable | null>, paged: PagedLayout): PageTurner {
+export function usePageTurner(
+  view: RefObject<Scrollable | null>,
+  paged: PagedLayout,
+  { initialPage, onPageShown }: Pages,
+): PageTurner {
   const { pageWidth, pageCount, rtl } = paged;
   const [offset] = useState(() => new Animated.Value(0));
   // Where the view stands, as its own offset; unknown until it first scrolls (it opens on the first page).
   const at = useRef<number | null>(null);
   const scrollNode = useRef<unknown>(null);
+  const shownPage = useRef(initialPage);
+  const opening = useRef({ initialPage, paged });
   useEffect(() => {
     scrollNode.current = view.current?.getScrollableNode();
     const id = offset.addListener(({ value }) => {
@@ -45,13 +61,15 @@ export function usePageTurner(view: RefObject<Scrollable | null>, paged: PagedLa
       view.current?.scrollTo({ x: value, animated: false });
     });
     const releaseOverscroll = pager.containOverscroll(scrollNode.current);
+    const { initialPage: first, paged: opened } = opening.current;
+    if (first > 0) offset.setValue(pager.offsetFor(scrollNode.current, first * opened.pageWidth, pagerLayout(opened)));
     return () => {
       offset.removeListener(id);
       releaseOverscroll();
     };
   }, [view, offset]);
   return useMemo(() => {
-    const layout = { rtl, maxOffset: (pageCount - 1) * pageWidth };
+    const layout = pagerLayout({ pageWidth, pageCount, rtl });
     const offsetOf = (index: number) => pager.offsetFor(scrollNode.current, index * pageWidth, layout);
     return {
       turnTo(index) {
@@ -67,7 +85,12 @@ export function usePageTurner(view: RefObject<Scrollable | null>, paged: PagedLa
       },
       onScroll(event) {
         at.current = event.nativeEvent.contentOffset.x;
+        const page = Math.round(Math.abs(pager.offsetFor(scrollNode.current, at.current, layout)) / pageWidth);
+        if (page !== shownPage.current) {
+          shownPage.current = page;
+          onPageShown(page);
+        }
       },
     };
-  }, [offset, pageWidth, pageCount, rtl]);
+  }, [offset, pageWidth, pageCount, rtl, onPageShown]);
 }
