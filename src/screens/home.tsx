@@ -41,7 +41,7 @@ function HomeScreen({ params }: ScreenProps<'Home'>) {
   const showPage = () => {
     switch (selectedIndex) {
       case 1:
-        return <HistoryPage historyList={fields.historyList} />;
+        return <HistoryPage historyList={fields.historyList} someUnreadable={fields.someUnreadable} />;
       case 2:
         return <SettingsPage />;
       default:

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { analytics } from '../../business/firebase_analytics';
+import { Text } from '../../components/Text';
 import { useStack } from '../../navigation';
 import { useAppLocale } from '../../shell/locale';
+import { useTheme } from '../../theme';
 import { HistoryItem } from './HistoryItem';
 import { decodeMoreRows, NO_ROWS, type DecodedRows, type HistoryRow } from './historyRows';
 
@@ -20,12 +22,17 @@ const firstStep = (historyList: readonly string[]): Decoding => ({
   decoded: decodeMoreRows(historyList, NO_ROWS, ROWS_PER_STEP),
 });
 
+/** Whether `historyList` holds, from its start, the very entries that `decoding` decoded. */
+const extendsDecoded = ({ historyList: old, decoded }: Decoding, historyList: readonly string[]): boolean =>
+  historyList.length >= old.length && old.slice(0, decoded.next).every((entry, i) => entry === historyList[i]);
+
 /** The rows of the list decoded so far, starting over for a new list, and a call that decodes some more. */
 function useDecodedRows(historyList: readonly string[]): [readonly HistoryRow[], () => void] {
   const [decoding, setDecoding] = useState(() => firstStep(historyList));
   let shown = decoding;
   if (decoding.historyList !== historyList) {
-    shown = firstStep(historyList);
+    // The whole list arriving after its newest page keeps the rows already decoded from that page.
+    shown = extendsDecoded(decoding, historyList) ? { ...decoding, historyList } : firstStep(historyList);
     setDecoding(shown);
   }
   const more = useCallback(
@@ -40,8 +47,17 @@ function useDecodedRows(historyList: readonly string[]): [readonly HistoryRow[],
   return [shown.decoded.rows, more];
 }
 
+export const SOME_UNREADABLE = 'Some saved queries could not be read.';
+
+interface Props {
+  historyList: readonly string[];
+  /** Shows one quiet line above the cards: the good entries are all there, but not everything stored read. */
+  someUnreadable: boolean;
+}
+
 /** The History tab: the stored queries, newest first, each reopening its result. */
-export function HistoryPage({ historyList }: { historyList: readonly string[] }) {
+export function HistoryPage({ historyList, someUnreadable }: Props) {
+  const { colors } = useTheme();
   const stack = useStack();
   const { language } = useAppLocale();
   const [rows, decodeMore] = useDecodedRows(historyList);
@@ -60,6 +76,17 @@ export function HistoryPage({ historyList }: { historyList: readonly string[] })
       renderItem={({ item }) => <HistoryItem row={item} language={language} onOpen={open} />}
       onEndReached={decodeMore}
       onEndReachedThreshold={1}
+      ListHeaderComponent={
+        someUnreadable ? (
+          <Text variant="small" color={colors.onSurfaceVariant} style={styles.note}>
+            {SOME_UNREADABLE}
+          </Text>
+        ) : null
+      }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  note: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { getStringList } from '../../business/history';
+import { countUnreadable, getStringList } from '../../business/history';
 import { logger } from '../../logger';
 import type { HomeForm } from '../../navigation/types';
 
@@ -19,7 +19,9 @@ export interface HomeFields {
   setSelectedYear(year: string): void;
   /** The stored history entries as last loaded, newest first. */
   historyList: readonly string[];
-  /** Loads the history into `historyList`; a failed load keeps the list as it was. */
+  /** Whether the last load found stored items that do not read as queries. */
+  someUnreadable: boolean;
+  /** Loads the history into `historyList`, its newest page first; a failed load keeps the list as it was. */
   giveGecmis(): void;
 }
 
@@ -34,11 +36,16 @@ export function useHomeFields(form?: HomeForm): HomeFields {
   const [selectedMonth, setSelectedMonth] = useState(form?.month ?? '1');
   const [selectedYear, setSelectedYear] = useState(form?.year ?? '1980');
   const [historyList, setHistoryList] = useState<readonly string[]>([]);
+  const [someUnreadable, setSomeUnreadable] = useState(false);
 
   const giveGecmis = useCallback(() => {
-    getStringList().then(
+    getStringList(setHistoryList).then(
       (stored) => setHistoryList(stored ? [...stored].reverse() : []),
       (error: unknown) => logger.error('Loading the history failed', error),
+    );
+    countUnreadable().then(
+      (count) => setSomeUnreadable(count > 0),
+      (error: unknown) => logger.error('Checking the history failed', error),
     );
   }, []);
 
@@ -54,6 +61,7 @@ export function useHomeFields(form?: HomeForm): HomeFields {
     selectedYear,
     setSelectedYear,
     historyList,
+    someUnreadable,
     giveGecmis,
   };
 }

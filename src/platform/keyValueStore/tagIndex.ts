@@ -1,0 +1,33 @@
+// Tags joined into long texts with a character no typed text holds, so that "does a stored tag contain this one"
+// is a few `includes` over long texts instead of one call per stored tag.
+const SEPARATOR = '\u0000';
+const PIECE_LENGTH = 1 << 20;
+
+/** The tags of a list as far as they have been read, for the duplicate test. */
+export class TagIndex {
+  private pieces: string[] = [];
+  /** Tags that hold the separator themselves, tested one by one. */
+  private odd: string[] = [];
+  private size = 0;
+
+  add(tag: string): void {
+    if (tag.includes(SEPARATOR)) {
+      this.odd.push(tag);
+      return;
+    }
+    const last = this.pieces.length - 1;
+    const piece = this.pieces[last];
+    if (piece === undefined || piece.length > PIECE_LENGTH) this.pieces.push(tag);
+    else this.pieces[last] = `${piece}${SEPARATOR}${tag}`;
+    this.size += 1;
+  }
+
+  /** Whether a tag added so far contains `tag`. */
+  holds(tag: string): boolean {
+    if (this.odd.some((stored) => stored.includes(tag))) return true;
+    if (this.size === 0) return false;
+    // A match that ran across a separator would hold the separator: such a tag is tested against each tag.
+    if (tag.includes(SEPARATOR)) return this.pieces.some((piece) => piece.split(SEPARATOR).some((t) => t.includes(tag)));
+    return this.pieces.some((piece) => piece.includes(tag));
+  }
+}
