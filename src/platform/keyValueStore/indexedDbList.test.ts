@@ -11,11 +11,11 @@ beforeEach(() => {
 });
 
 describe('the IndexedDB list', () => {
-  taggedListCases(() => indexedDbList(factory, 'lists', 'numerologysearch'));
+  taggedListCases(() => indexedDbList(() => factory, 'lists', 'numerologysearch'));
 });
 
 test('a duplicate test after the first reads only what was appended since, by any tab', async () => {
-  const [one, other] = [indexedDbList(factory, 'lists', 'k'), indexedDbList(factory, 'lists', 'k')];
+  const [one, other] = [indexedDbList(() => factory, 'lists', 'k'), indexedDbList(() => factory, 'lists', 'k')];
   await other.importMissing(Array.from({ length: 5000 }, (_, i) => ({ item: `item ${i}`, tag: `name ${i}` })));
   await one.appendUnlessHeld('first', 'first');
   await other.appendUnlessHeld('x', 'x');

@@ -63,7 +63,8 @@ interface LoadedTags {
   tags: TagIndex;
 }
 
-export function indexedDbList(factory: IDBFactory, databaseName: string, list: string): ListDatabase {
+/** `factory`: the browser's IndexedDB, asked for only when the list is first used. */
+export function indexedDbList(factory: () => IDBFactory, databaseName: string, list: string): ListDatabase {
   let opened: Promise<IDBDatabase> | null = null;
   let loaded: LoadedTags | null = null;
 
@@ -72,7 +73,7 @@ export function indexedDbList(factory: IDBFactory, databaseName: string, list: s
   const wholeList = () => range(-Infinity, Infinity);
 
   function database(): Promise<IDBDatabase> {
-    opened ??= openDatabase(factory, databaseName).then((db) => {
+    opened ??= openDatabase(factory(), databaseName).then((db) => {
       db.onversionchange = () => {
         db.close();
         opened = null;
