@@ -13,13 +13,34 @@ export function taggedListCases(connect: () => ListDatabase): void {
 
   // A tag is held when a stored tag contains it anywhere, with exact characters.
   test.each([
-    [['Anna', 'Ann'], [true, false]],
-    [['Ann', 'Anna'], [true, true]],
-    [['Mary Ann', 'Ann', 'ary'], [true, false, false]],
-    [['John Smith', 'john smith'], [true, true]],
-    [['Ayşe', 'Ayse', 'yş'], [true, true, false]],
-    [['नमस्ते', 'मस'], [true, false]],
-    [['Ada', 'Bob', 'Ada'], [true, true, false]],
+    [
+      ['Anna', 'Ann'],
+      [true, false],
+    ],
+    [
+      ['Ann', 'Anna'],
+      [true, true],
+    ],
+    [
+      ['Mary Ann', 'Ann', 'ary'],
+      [true, false, false],
+    ],
+    [
+      ['John Smith', 'john smith'],
+      [true, true],
+    ],
+    [
+      ['Ayşe', 'Ayse', 'yş'],
+      [true, true, false],
+    ],
+    [
+      ['नमस्ते', 'मस'],
+      [true, false],
+    ],
+    [
+      ['Ada', 'Bob', 'Ada'],
+      [true, true, false],
+    ],
   ])('appending %j gives %j', async (tags, results) => {
     const list = connect();
     await expect(appendEach(list, tags)).resolves.toEqual(results);

@@ -99,7 +99,12 @@ describe('getStringList, countUnreadable and deleteHistory', () => {
     const newest = jest.fn<void, [string[]]>();
     const all = await history.getStringList(newest);
     expect(newest).toHaveBeenCalledTimes(1);
-    expect(newest.mock.calls[0]![0]).toEqual(names.slice(-30).reverse().map((name) => entry(name)));
+    expect(newest.mock.calls[0]![0]).toEqual(
+      names
+        .slice(-30)
+        .reverse()
+        .map((name) => entry(name)),
+    );
     expect(all).toHaveLength(count);
     expect(all?.[0]).toBe(entry('N1'));
     expect(all?.at(-1)).toBe(entry(`N${count}`));

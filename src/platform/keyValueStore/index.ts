@@ -8,4 +8,9 @@ export type { KeyValueStore, TaggedList } from './types';
 
 /** The list under `key`, in IndexedDB; what an older build kept under the key in localStorage is moved in first. */
 export const taggedList = (key: string, tagOf: (item: string) => string | null): TaggedList =>
-  migratedList(indexedDbList(() => indexedDB, 'orvanta-lists', key), { rows: asyncStorageRows }, key, tagOf);
+  migratedList(
+    indexedDbList(() => indexedDB, 'orvanta-lists', key),
+    { rows: asyncStorageRows },
+    key,
+    tagOf,
+  );

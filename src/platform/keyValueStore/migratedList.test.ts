@@ -17,7 +17,13 @@ beforeEach(() => {
   factory = new IDBFactory();
 });
 
-const start = (old: OldRowSource) => migratedList(indexedDbList(() => factory, 'lists', KEY), old, KEY, tagOf);
+const start = (old: OldRowSource) =>
+  migratedList(
+    indexedDbList(() => factory, 'lists', KEY),
+    old,
+    KEY,
+    tagOf,
+  );
 const oldestFirst = async (old: OldRowSource) => (await start(old).readNewest(0, 100)).reverse();
 
 function rowsOf(seed: Record<string, string>, rowLimitBytes?: number): MemoryRows {

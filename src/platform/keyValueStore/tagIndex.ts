@@ -27,7 +27,8 @@ export class TagIndex {
     if (this.odd.some((stored) => stored.includes(tag))) return true;
     if (this.size === 0) return false;
     // A match that ran across a separator would hold the separator: such a tag is tested against each tag.
-    if (tag.includes(SEPARATOR)) return this.pieces.some((piece) => piece.split(SEPARATOR).some((t) => t.includes(tag)));
+    if (tag.includes(SEPARATOR))
+      return this.pieces.some((piece) => piece.split(SEPARATOR).some((t) => t.includes(tag)));
     return this.pieces.some((piece) => piece.includes(tag));
   }
 }

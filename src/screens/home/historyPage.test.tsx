@@ -6,9 +6,11 @@ import { HISTORY_KEY, setHistory } from '../../business/history';
 import { encodeHistoryEntry } from '../../business/historyEntry';
 import { logger } from '../../logger';
 import { analyticsRecords } from '../../platform/firebase/analyticsRecorder';
+import { SOME_UNREADABLE } from './historyPage';
 import { pressTab, renderHome } from './renderHome';
 
 const birthDate = new Date(1990, 4, 17);
+// The rows an older build kept the history in, moved into the new store at the first use.
 const storeRaw = (list: unknown) => AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(list));
 
 beforeEach(async () => {
@@ -89,26 +91,38 @@ test('a long history is read as its list scrolls, down to the oldest entry', asy
   expect(names()).toEqual(Array.from({ length: 100 }, (_, i) => `N${100 - i}`));
 });
 
-test.each([
-  ['no history', null],
-  ['a value that is not a list of texts', { tarama: 'Ada' }],
-])('%s shows an empty list: no card, no banner', async (_, value) => {
-  if (value !== null) await storeRaw(value);
+test('no history shows an empty list: no card, no banner, no line', async () => {
   await renderHome();
   await openHistory();
   expect(shownRows()).toEqual([]);
+  expect(screen.queryByText(SOME_UNREADABLE)).toBeNull();
 });
 
-test('entries that do not decode are left out and every good one shows', async () => {
-  await storeRaw([
-    encodeHistoryEntry('Ada', birthDate),
-    'not json',
-    '{"tarama":"X","tarih":"1990"}',
-    encodeHistoryEntry('Bob', birthDate),
-  ]);
+// What an older build left is moved into the new store at the first use; what does not read stays, unshown.
+test.each([
+  ['a value that is not a list of texts', JSON.stringify({ tarama: 'Ada' }), []],
+  [
+    'entries that do not decode among good ones',
+    JSON.stringify([
+      encodeHistoryEntry('Ada', birthDate),
+      'not json',
+      '{"tarama":"X","tarih":"1990"}',
+      encodeHistoryEntry('Bob', birthDate),
+    ]),
+    ['Bob', 'banner', 'Ada'],
+  ],
+  [
+    'a row cut short',
+    JSON.stringify([encodeHistoryEntry('Ada', birthDate), encodeHistoryEntry('Bob', birthDate)]).slice(0, -20),
+    ['Ada'],
+  ],
+])('%s: every good entry shows, under one quiet line', async (_, row, names) => {
+  await AsyncStorage.setItem(HISTORY_KEY, row);
   await renderHome();
   await openHistory();
-  expect(shownRows().map((row) => row.split(',')[0])).toEqual(['Bob', 'banner', 'Ada']);
+  expect(shownRows().map((shown) => shown.split(',')[0])).toEqual(names);
+  expect(screen.getAllByText(SOME_UNREADABLE)).toHaveLength(1);
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });
 
 test('each visit reloads the list and reports "HistoryPage"; a failed load keeps the list shown', async () => {
@@ -125,7 +139,7 @@ test('each visit reloads the list and reports "HistoryPage"; a failed load keeps
   expect(shownRows().map((row) => row.split(',')[0])).toEqual(['Bob', 'banner', 'Ada']);
 
   jest.spyOn(logger, 'error').mockImplementation(() => {});
-  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+  jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('disk'));
   await pressTab('Home');
   await openHistory();
   expect(shownRows().map((row) => row.split(',')[0])).toEqual(['Bob', 'banner', 'Ada']);

@@ -26,13 +26,19 @@ const firstStep = (historyList: readonly string[]): Decoding => ({
 const extendsDecoded = ({ historyList: old, decoded }: Decoding, historyList: readonly string[]): boolean =>
   historyList.length >= old.length && old.slice(0, decoded.next).every((entry, i) => entry === historyList[i]);
 
+/** `decoding` on the longer list, decoded on to a first step's worth of rows. */
+const fillStep = ({ decoded }: Decoding, historyList: readonly string[]): Decoding => ({
+  historyList,
+  decoded: decodeMoreRows(historyList, decoded, Math.max(0, ROWS_PER_STEP - decoded.rows.length)),
+});
+
 /** The rows of the list decoded so far, starting over for a new list, and a call that decodes some more. */
 function useDecodedRows(historyList: readonly string[]): [readonly HistoryRow[], () => void] {
   const [decoding, setDecoding] = useState(() => firstStep(historyList));
   let shown = decoding;
   if (decoding.historyList !== historyList) {
     // The whole list arriving after its newest page keeps the rows already decoded from that page.
-    shown = extendsDecoded(decoding, historyList) ? { ...decoding, historyList } : firstStep(historyList);
+    shown = extendsDecoded(decoding, historyList) ? fillStep(decoding, historyList) : firstStep(historyList);
     setDecoding(shown);
   }
   const more = useCallback(
