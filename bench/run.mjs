@@ -15,11 +15,13 @@ import { median } from './lib/stats.mjs';
 import { exportAndroid, exportWeb } from './lib/webExport.mjs';
 import { APP_NAME_LABEL } from './measures/appScreens.mjs';
 import { emptyPush } from './measures/emptyPush.mjs';
+import { historyStore, historyStoreLines, historyStoreMetrics } from './measures/historyStore.mjs';
 import { historyTab } from './measures/historyTab.mjs';
 import { readingAndPaging } from './measures/readingAndPaging.mjs';
 import { timeToInput } from './measures/timeToInput.mjs';
 
 const MAX_RUNS = 50;
+const STORE_SIZES = [10, 100_000];
 
 const firstPort = Number(process.env.BENCH_PORT ?? 8095);
 const builds = {
@@ -62,6 +64,10 @@ function measurements(browser, urls, snippets) {
     { metrics: ['emptyPush'], floor: true, run: () => emptyPush(browser, { url: urls.blankStack }) },
     { metrics: ['history10'], run: () => historyTab(browser, { url: urls.app, entries: 10 }) },
     { metrics: ['history10000'], run: () => historyTab(browser, { url: urls.app, entries: 10_000 }) },
+    ...STORE_SIZES.map((entries) => ({
+      metrics: historyStoreMetrics(entries),
+      run: () => historyStore(browser, { url: urls.app, entries }),
+    })),
   ];
 }
 
@@ -157,6 +163,7 @@ async function main(cleanups, signal) {
   const { medians, samples, failures, brokenFloors } = await measureRuns(browser, urls, runs, signal);
   console.log(`\nMedians of ${runs} run(s); CPU 4× slower, 412×915 window, fresh context for each measure.\n`);
   console.log(benchTable(medians, downloads, hermes));
+  for (const line of historyStoreLines(medians, STORE_SIZES)) console.log(line);
   for (const note of failureNotes(samples, failures)) console.log(note);
   if (brokenFloors.length > 0) throw new Error(`the floor could not be measured: ${brokenFloors.join(', ')}`);
 }

@@ -13,7 +13,7 @@ export const nameOfEntry = (item: string): string | null => decodeHistoryEntry(i
 
 export interface HistoryStore {
   setHistory(name: string, birthDate: Date): Promise<void>;
-  getStringList(onNewest?: (newest: string[]) => void): Promise<string[] | null>;
+  getStringList(onNewest?: (newest: string[]) => void | Promise<void>): Promise<string[] | null>;
   countUnreadable(): Promise<number>;
   deleteHistory(): Promise<void>;
 }
@@ -39,7 +39,7 @@ export function historyStore(list: TaggedList): HistoryStore {
       serialised(async () => {
         const newest = await list.readNewest(0, FIRST_PAGE);
         if (newest.length === 0) return null;
-        onNewest?.(newest);
+        await onNewest?.(newest);
         const all = [...newest];
         let page = newest;
         let pageSize = FIRST_PAGE;
@@ -67,9 +67,9 @@ export const setHistory = (name: string, birthDate: Date): Promise<void> => stor
 
 /**
  * The stored history's entries, oldest first, or null when there is none. `onNewest` is given the newest entries,
- * newest first, as soon as they are read.
+ * newest first, as soon as they are read; the rest is read once what it returns has settled.
  */
-export const getStringList = (onNewest?: (newest: string[]) => void): Promise<string[] | null> =>
+export const getStringList = (onNewest?: (newest: string[]) => void | Promise<void>): Promise<string[] | null> =>
   store.getStringList(onNewest);
 
 /** How many stored items do not read as history entries (kept from a damaged older store). */

@@ -8,7 +8,7 @@ import type { ListDatabase, TaggedItem } from './types';
 const ITEMS = 'items';
 const TAGS = 'tags';
 const META = 'meta';
-const PAGE = 2000;
+const PAGE = 500;
 
 type Position = [string, number];
 

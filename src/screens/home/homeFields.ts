@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
+import { afterNextPaint } from '../../afterNextPaint';
 import { countUnreadable, getStringList } from '../../business/history';
 import { logger } from '../../logger';
 import type { HomeForm } from '../../navigation/types';
@@ -39,7 +40,13 @@ export function useHomeFields(form?: HomeForm): HomeFields {
   const [someUnreadable, setSomeUnreadable] = useState(false);
 
   const giveGecmis = useCallback(() => {
-    getStringList(setHistoryList).then(
+    // The rest of a long list is read after the first page has painted, so that it never delays the first card.
+    const showNewest = (newest: string[]) =>
+      new Promise<void>((painted) => {
+        setHistoryList(newest);
+        afterNextPaint(painted);
+      });
+    getStringList(showNewest).then(
       (stored) => setHistoryList(stored ? [...stored].reverse() : []),
       (error: unknown) => logger.error('Loading the history failed', error),
     );
