@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { analytics } from '../../business/firebase_analytics';
 import { Text } from '../../components/Text';
@@ -84,9 +84,11 @@ export function HistoryPage({ historyList, someUnreadable }: Props) {
       onEndReachedThreshold={1}
       ListHeaderComponent={
         someUnreadable ? (
-          <Text variant="small" color={colors.onSurfaceVariant} style={styles.note}>
-            {SOME_UNREADABLE}
-          </Text>
+          <View style={styles.note}>
+            <Text variant="small" color={colors.onSurfaceVariant}>
+              {SOME_UNREADABLE}
+            </Text>
+          </View>
         ) : null
       }
     />
@@ -94,5 +96,6 @@ export function HistoryPage({ historyList, someUnreadable }: Props) {
 }
 
 const styles = StyleSheet.create({
-  note: { paddingHorizontal: 16, paddingVertical: 8 },
+  // At the start of the line, as the cards' texts stand, also in a right-to-left layout.
+  note: { alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 8 },
 });
