@@ -4,11 +4,11 @@ import { inPage, LONG_STEP_TIMEOUT_MS, openSettled, timePress } from './pageStep
 
 // The history store at a size: the longest main-thread task while the first save after a start runs, the time from
 // tapping the History tab to its first card, and the JavaScript heap once the tab has loaded the whole list. The
-// history is written straight into the app's IndexedDB (database "orvanta-lists": items and tags by
-// [list, position]), as localStorage holds about 77,000 entries at most.
+// history is written straight into the app's IndexedDB (database "orvanta-lists": items by [list, position], tags
+// joined in pages of 1,000 by [list, page]), as localStorage holds about 77,000 entries at most.
 const LIST = 'numerologysearch';
 
-function seed({ list, count, names }) {
+function seed({ list, count, names, tagsPerPage }) {
   return new Promise((resolve, reject) => {
     const request = indexedDB.open('orvanta-lists', 1);
     request.onupgradeneeded = () =>
@@ -16,12 +16,17 @@ function seed({ list, count, names }) {
     request.onerror = () => reject(request.error);
     request.onsuccess = () => {
       const transaction = request.result.transaction(['items', 'tags'], 'readwrite');
+      const pageTags = [];
       for (let i = 0; i < count; i++) {
         const name = `${names}${i + 1}`;
-        transaction
-          .objectStore('items')
-          .add(JSON.stringify({ tarama: name, tarih: '1990-03-07 00:00:00.000' }), [list, i]);
-        transaction.objectStore('tags').add(name, [list, i]);
+        const item = JSON.stringify({ tarama: name, tarih: '1990-03-07 00:00:00.000' });
+        transaction.objectStore('items').add(item, [list, i]);
+        pageTags.push(name);
+        if (pageTags.length === tagsPerPage || i === count - 1) {
+          const page = { text: pageTags.join('\u0000'), odd: [], untagged: 0 };
+          transaction.objectStore('tags').add(page, [list, Math.floor(i / tagsPerPage)]);
+          pageTags.length = 0;
+        }
       }
       transaction.oncomplete = () => {
         request.result.close();
@@ -70,7 +75,7 @@ export const historyStore = (browser, { url, entries }) =>
   withPage(browser, {}, async (page) => {
     const input = page.locator(`input[aria-label="${APP_NAME_LABEL}"]`);
     await openSettled(page, url, input);
-    await inPage(page, 'seeding the history', seed, { list: LIST, count: entries, names: 'Bench ' });
+    await inPage(page, 'seeding the history', seed, { list: LIST, count: entries, names: 'Bench ', tagsPerPage: 1000 });
     await page.addInitScript(installSaveProbe);
     await openSettled(page, url, input);
 

@@ -19,13 +19,15 @@ test('a duplicate test after the first reads only what was appended since, by an
   await other.importMissing(Array.from({ length: 5000 }, (_, i) => ({ item: `item ${i}`, tag: `name ${i}` })));
   await one.appendUnlessHeld('first', 'first');
   await other.appendUnlessHeld('x', 'x');
-  const getAll = jest.spyOn(IDBObjectStore.prototype, 'getAll');
+  const get = jest.spyOn(IDBObjectStore.prototype, 'get');
   await other.appendUnlessHeld('second', 'second');
   await expect(one.appendUnlessHeld('again', 'second')).resolves.toBe(false);
-  expect(getAll.mock.calls.map(([range]) => [(range as IDBKeyRange).lower, (range as IDBKeyRange).upper])).toEqual([
-    [
-      ['k', 5001],
-      ['k', 5002],
-    ],
+  // The tags of positions 5000 to 5999 are page 5, the only page read again: by the other tab to test and to
+  // extend, by this one to test.
+  const pagesRead = get.mock.calls.map(([key]) => key).filter((key) => Array.isArray(key));
+  expect(pagesRead).toEqual([
+    ['k', 5],
+    ['k', 5],
+    ['k', 5],
   ]);
 });

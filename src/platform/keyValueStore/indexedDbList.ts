@@ -1,16 +1,33 @@
-import { TagIndex } from './tagIndex';
+import { SEPARATOR, TagIndex } from './tagIndex';
 import type { ListDatabase, TaggedItem } from './types';
 
-// One IndexedDB database holds the lists: "items" and "tags" by [list, position], positions 0, 1, 2 … in the order
-// of appending, and under "meta" a generation per list that changes at every clear. An append and its duplicate
-// test run in one read-write transaction, which the browser runs one at a time across tabs; the tags are kept in
-// memory between appends and only those appended since (by any tab) are read again, a page per task.
+// One IndexedDB database holds the lists: "items" by [list, position], positions 0, 1, 2 … in the order of
+// appending; "tags" by [list, page], each page the tags of 1,000 positions joined into one text (one value to read
+// instead of a thousand); and under "meta" a generation per list that changes at every clear. An append and its
+// duplicate test run in one read-write transaction, which the browser runs one at a time across tabs; the tags are
+// kept in memory between appends and only those appended since (by any tab) are read again, a page per task.
 const ITEMS = 'items';
 const TAGS = 'tags';
 const META = 'meta';
 const PAGE = 500;
+const TAGS_PER_PAGE = 1000;
 
 type Position = [string, number];
+
+/** The tags of one page of positions: joined, those that cannot be joined, and how many positions have none. */
+interface TagPage {
+  text: string;
+  odd: string[];
+  untagged: number;
+}
+
+const pageOf = (position: number): number => Math.floor(position / TAGS_PER_PAGE);
+
+function extend(page: TagPage, tag: string | null): void {
+  if (tag === null) page.untagged += 1;
+  else if (tag === '' || tag.includes(SEPARATOR)) page.odd.push(tag);
+  else page.text = page.text === '' ? tag : `${page.text}${SEPARATOR}${tag}`;
+}
 
 function done<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -58,8 +75,11 @@ const newGeneration = (): string => `${Date.now().toString(36)}.${Math.random().
 
 interface LoadedTags {
   generation: string;
-  /** The position after the last tag read. */
+  /** The position after the last one whose tag was read. */
   next: number;
+  /** How much of the page holding `next` was read. */
+  textRead: number;
+  oddRead: number;
   tags: TagIndex;
 }
 
@@ -95,7 +115,7 @@ export function indexedDbList(factory: () => IDBFactory, databaseName: string, l
     return cursor ? (cursor.key as Position)[1] : -1;
   }
 
-  /** Every value of a store from position 0 to `last`, a page at a time. */
+  /** Every value of a store by position from `from` to `last`, a page at a time. */
   async function eachValue(store: IDBObjectStore, from: number, last: number, take: (value: unknown) => void) {
     for (let start = from; start <= last; start += PAGE) {
       const page = await done(store.getAll(range(start, Math.min(start + PAGE - 1, last))));
@@ -103,45 +123,63 @@ export function indexedDbList(factory: () => IDBFactory, databaseName: string, l
     }
   }
 
+  const pageKey = (page: number) => [list, page] satisfies Position;
+
   /** The tags up to `last`, read on from those kept in memory unless the list was cleared or shrank since. */
   async function tagsUpTo(transaction: IDBTransaction, last: number): Promise<LoadedTags> {
     const generation = String((await done(transaction.objectStore(META).get(list))) ?? '');
     const current =
       loaded && loaded.generation === generation && loaded.next <= last + 1
         ? loaded
-        : { generation, next: 0, tags: new TagIndex() };
-    await eachValue(transaction.objectStore(TAGS), current.next, last, (tag) => {
-      if (typeof tag === 'string') current.tags.add(tag);
-    });
+        : { generation, next: 0, textRead: 0, oddRead: 0, tags: new TagIndex() };
+    for (let page = pageOf(current.next); page <= pageOf(last); page += 1) {
+      const stored = (await done(transaction.objectStore(TAGS).get(pageKey(page)))) as TagPage | undefined;
+      const first = page === pageOf(current.next);
+      const { text, odd } = stored ?? { text: '', odd: [] };
+      current.tags.addJoined(text.slice(first ? current.textRead : 0));
+      odd.slice(first ? current.oddRead : 0).forEach((tag) => current.tags.add(tag));
+      current.textRead = text.length;
+      current.oddRead = odd.length;
+    }
+    if (pageOf(last + 1) !== pageOf(last)) {
+      current.textRead = 0;
+      current.oddRead = 0;
+    }
     current.next = last + 1;
     loaded = current;
     return current;
   }
 
-  function appendAt(transaction: IDBTransaction, position: number, { item, tag }: TaggedItem): void {
-    // add, never put: a stored item is never replaced.
-    transaction.objectStore(ITEMS).add(item, [list, position] satisfies Position);
-    if (tag !== null) transaction.objectStore(TAGS).add(tag, [list, position] satisfies Position);
+  /** Appends the items at `first` on (add, never put: a stored item is never replaced) and their tags to their pages. */
+  async function appendFrom(transaction: IDBTransaction, first: number, entries: readonly TaggedItem[]) {
+    const tags = transaction.objectStore(TAGS);
+    let page: { number: number; value: TagPage } | null = null;
+    for (const [i, { item, tag }] of entries.entries()) {
+      const position = first + i;
+      transaction.objectStore(ITEMS).add(item, [list, position] satisfies Position);
+      if (page?.number !== pageOf(position)) {
+        if (page) tags.put(page.value, pageKey(page.number));
+        const number = pageOf(position);
+        const value = ((await done(tags.get(pageKey(number)))) as TagPage | undefined) ?? {
+          text: '',
+          odd: [],
+          untagged: 0,
+        };
+        page = { number, value };
+      }
+      extend(page.value, tag);
+    }
+    if (page) tags.put(page.value, pageKey(page.number));
   }
 
   return {
-    async appendUnlessHeld(item, tag) {
-      let appended: { index: LoadedTags; position: number } | null = null;
-      await run('readwrite', async (transaction) => {
+    appendUnlessHeld: (item, tag) =>
+      run('readwrite', async (transaction) => {
         const last = await lastPosition(transaction);
-        const index = await tagsUpTo(transaction, last);
-        if (index.tags.holds(tag)) return;
-        appendAt(transaction, last + 1, { item, tag });
-        appended = { index, position: last + 1 };
-      });
-      if (appended === null) return false;
-      const { index, position }: { index: LoadedTags; position: number } = appended;
-      if (loaded === index && index.next === position) {
-        index.tags.add(tag);
-        index.next = position + 1;
-      }
-      return true;
-    },
+        if ((await tagsUpTo(transaction, last)).tags.holds(tag)) return false;
+        await appendFrom(transaction, last + 1, [{ item, tag }]);
+        return true;
+      }),
 
     readNewest: (skip, count) =>
       run('readonly', async (transaction) => {
@@ -153,11 +191,8 @@ export function indexedDbList(factory: () => IDBFactory, databaseName: string, l
 
     countUntagged: () =>
       run('readonly', async (transaction) => {
-        const [items, tags] = await Promise.all([
-          done(transaction.objectStore(ITEMS).count(wholeList())),
-          done(transaction.objectStore(TAGS).count(wholeList())),
-        ]);
-        return Math.max(0, items - tags);
+        const pages = (await done(transaction.objectStore(TAGS).getAll(wholeList()))) as TagPage[];
+        return pages.reduce((sum, page) => sum + page.untagged, 0);
       }),
 
     async clear() {
@@ -174,13 +209,12 @@ export function indexedDbList(factory: () => IDBFactory, databaseName: string, l
         const last = await lastPosition(transaction);
         const stored = new Set<unknown>();
         await eachValue(transaction.objectStore(ITEMS), 0, last, (value) => stored.add(value));
-        let position = last + 1;
-        for (const entry of items) {
-          if (stored.has(entry.item)) continue;
-          stored.add(entry.item);
-          appendAt(transaction, position, entry);
-          position += 1;
-        }
+        const missing = items.filter(({ item }) => {
+          if (stored.has(item)) return false;
+          stored.add(item);
+          return true;
+        });
+        await appendFrom(transaction, last + 1, missing);
       }),
   };
 }
