@@ -19,17 +19,11 @@ export class MemoryRows implements RowStore {
   }
 
   async getItem(key: string): Promise<string | null> {
-    return (await this.multiGet([key]))[0] ?? null;
-  }
-
-  async multiGet(keys: readonly string[]): Promise<readonly (string | null)[]> {
     await Promise.resolve();
-    return keys.map((key) => {
-      const value = this.rows.get(key) ?? null;
-      const bytes = value === null ? 0 : Buffer.byteLength(value, 'utf8');
-      if (bytes > this.rowLimitBytes) throw new Error(`Row too big to fit into CursorWindow (${bytes} bytes)`);
-      return value;
-    });
+    const value = this.rows.get(key) ?? null;
+    const bytes = value === null ? 0 : Buffer.byteLength(value, 'utf8');
+    if (bytes > this.rowLimitBytes) throw new Error(`Row too big to fit into CursorWindow (${bytes} bytes)`);
+    return value;
   }
 
   async setItem(key: string, value: string): Promise<void> {
@@ -45,7 +39,7 @@ export class MemoryRows implements RowStore {
   }
 }
 
-export const textsIn = (rows: RowStore): KeyValueStore => ({
+export const textsIn = (rows: MemoryRows): KeyValueStore => ({
   getText: (key) => rows.getItem(key),
   setText: (key, text) => rows.setItem(key, text),
 });

@@ -93,8 +93,6 @@ function faultyDatabase(database: ListDatabase, tab: Tab, next: () => number, ev
 const faultyRows = (rows: RowStore, tab: Tab, next: () => number): RowStore => ({
   getAllKeys: () => withFault(tab, next, () => rows.getAllKeys()),
   getItem: (key) => withFault(tab, next, () => rows.getItem(key)),
-  multiGet: (keys) => withFault(tab, next, () => rows.multiGet(keys)),
-  setItem: (key, value) => withFault(tab, next, () => rows.setItem(key, value)),
   multiRemove: (keys) => withFault(tab, next, () => rows.multiRemove(keys)),
 });
 

@@ -5,8 +5,6 @@ import type { KeyValueStore, RowStore } from './types';
 export const asyncStorageRows: RowStore = {
   getAllKeys: () => AsyncStorage.getAllKeys(),
   getItem: (key) => AsyncStorage.getItem(key),
-  multiGet: async (keys) => (await AsyncStorage.multiGet(keys)).map(([, value]) => value),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
 };
 

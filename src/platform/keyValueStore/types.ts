@@ -1,10 +1,10 @@
-/** The device's text rows by key, as AsyncStorage offers them (localStorage on web, SQLite rows on Android). */
+/**
+ * The device's text rows by key, as AsyncStorage offers them (localStorage on web, SQLite rows on Android): what
+ * the move of an older build's list reads and removes.
+ */
 export interface RowStore {
   getAllKeys(): Promise<readonly string[]>;
   getItem(key: string): Promise<string | null>;
-  /** The rows of the keys, in their order; null where a key is absent. */
-  multiGet(keys: readonly string[]): Promise<readonly (string | null)[]>;
-  setItem(key: string, value: string): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
 }
 
