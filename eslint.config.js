@@ -13,7 +13,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(firebase|@firebase/|react-native-google-mobile-ads|@react-native-async-storage/)',
+              regex: '^(firebase|@firebase/|react-native-google-mobile-ads|@react-native-async-storage/|expo-sqlite)',
               message: 'Platform SDKs are used only inside src/platform.',
             },
           ],

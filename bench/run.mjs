@@ -11,14 +11,17 @@ import { lifePathSnippets } from './lib/lifePathTexts.mjs';
 import { fromRoot } from './lib/paths.mjs';
 import { benchTable } from './lib/report.mjs';
 import { startServer } from './lib/staticServer.mjs';
+import { median } from './lib/stats.mjs';
 import { exportAndroid, exportWeb } from './lib/webExport.mjs';
 import { APP_NAME_LABEL } from './measures/appScreens.mjs';
 import { emptyPush } from './measures/emptyPush.mjs';
+import { historyStore, historyStoreLines, historyStoreMetrics } from './measures/historyStore.mjs';
 import { historyTab } from './measures/historyTab.mjs';
 import { readingAndPaging } from './measures/readingAndPaging.mjs';
 import { timeToInput } from './measures/timeToInput.mjs';
 
 const MAX_RUNS = 50;
+const STORE_SIZES = [10, 100_000];
 
 const firstPort = Number(process.env.BENCH_PORT ?? 8095);
 // The floors are built with the app's own Metro settings (their metro.config.js); the stock blank is Expo's default
@@ -77,6 +80,10 @@ function measurements(browser, urls, snippets) {
     { metrics: ['emptyPush'], floor: true, run: () => emptyPush(browser, { url: urls.blankStack }) },
     { metrics: ['history10'], run: () => historyTab(browser, { url: urls.app, entries: 10 }) },
     { metrics: ['history10000'], run: () => historyTab(browser, { url: urls.app, entries: 10_000 }) },
+    ...STORE_SIZES.map((entries) => ({
+      metrics: historyStoreMetrics(entries),
+      run: () => historyStore(browser, { url: urls.app, entries }),
+    })),
   ];
 }
 
@@ -180,6 +187,8 @@ async function main(cleanups, signal) {
       '412×915 window, fresh context for each measure.\n',
   );
   console.log(benchTable(samples, downloads, hermes));
+  const medians = Object.fromEntries(Object.entries(samples).map(([metric, values]) => [metric, median(values)]));
+  for (const line of historyStoreLines(medians, STORE_SIZES)) console.log(line);
   for (const note of failureNotes(samples, failures)) console.log(note);
   if (brokenFloors.length > 0) throw new Error(`the floor could not be measured: ${brokenFloors.join(', ')}`);
 }

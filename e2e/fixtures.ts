@@ -24,13 +24,25 @@ export const reportedScreens = (page: Page): Promise<string[]> =>
 /** On web the screens below the top stay mounted (hidden): the one on top is the last in the DOM. */
 export const onTop = <T extends { last(): T }>(locator: T): T => locator.last();
 
-/** Types a name and picks a birth date on the form, as a person does, and presses Calculate. */
-export async function calculate(page: Page, name: string, [day, month, year]: readonly [number, number, number]) {
+type Day = readonly [number, number, number];
+
+/** Types a name and picks a birth date on the form, as a person does. */
+export async function fillForm(page: Page, name: string, [day, month, year]: Day) {
   await onTop(page.getByLabel('Full Name & Surname')).fill(name);
   await onTop(page.getByRole('combobox', { name: 'Day' })).selectOption(String(day));
   await onTop(page.getByRole('combobox', { name: 'Month' })).selectOption(String(month));
   await onTop(page.getByRole('combobox', { name: 'Year' })).selectOption(String(year));
-  await onTop(page.getByRole('button', { name: 'Calculate', exact: true })).click();
+}
+
+const calculateButton = (page: Page) => onTop(page.getByRole('button', { name: 'Calculate', exact: true }));
+
+/** Moves the focus to Calculate, for Enter to press it: a key a test can send to several pages at once. */
+export const focusCalculate = (page: Page) => calculateButton(page).focus();
+
+/** Fills the form as a person does and presses Calculate. */
+export async function calculate(page: Page, name: string, date: Day) {
+  await fillForm(page, name, date);
+  await calculateButton(page).click();
 }
 
 /** The six page titles of a result for this name. */

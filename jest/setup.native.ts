@@ -1,8 +1,15 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 import { mockAppState } from './appStateMock';
+import { emptyDatabaseFiles } from './expoSqliteNative';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// SQLite for real, compiled to WebAssembly, under expo-sqlite's own JavaScript (see the file).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () => require('./expoSqliteNative').expoSqliteNative);
+beforeEach(emptyDatabaseFiles);
+// No dev tools to connect to: expo-sqlite's client would warn at every database it opens.
+jest.mock('expo/devtools', () => ({ getDevToolsPluginClientAsync: () => new Promise(() => {}) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The ads SDK ships no Jest mock: a scripted stand-in (see the file for how tests drive it).

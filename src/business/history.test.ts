@@ -1,38 +1,26 @@
-import { FakeRowStore } from '../../jest/fakeRowStore';
-import { chunkedLists } from '../platform/keyValueStore/chunkedLists';
-import { deleteHistory, getStringList, HISTORY_KEY, setHistory } from './history';
-import { decodeHistoryEntry, encodeHistoryEntry } from './historyEntry';
+import { browserStorage } from '../../jest/browserHistory';
+import { HISTORY_KEY } from './history';
 
-// The real list store over rows in memory, with small chunks so that a few entries already span several rows.
-let mockRows = new FakeRowStore();
-const mockLists = () => chunkedLists(mockRows, 256);
-jest.mock('../platform/keyValueStore', () => ({
-  get keyValueStore() {
-    return mockLists();
-  },
-}));
-
+// Entry texts written out by hand: {"tarama":name,"tarih":"YYYY-MM-DD 00:00:00.000"}.
+const entry = (name: string, day = '1990-05-17') => `{"tarama":"${name}","tarih":"${day} 00:00:00.000"}`;
 const day = new Date(1990, 4, 17);
 const otherDay = new Date(2001, 11, 25);
 
-const storedItems = async (): Promise<readonly unknown[]> => (await mockLists().readList(HISTORY_KEY)) ?? [];
-const storedNames = async () =>
-  (await storedItems()).map((item) => (typeof item === 'string' ? decodeHistoryEntry(item)?.tarama : item));
-
-async function store(...names: string[]) {
-  for (const name of names) await setHistory(name, day);
-}
-
+let storage = browserStorage();
+let history = storage.tab();
 beforeEach(() => {
-  mockRows = new FakeRowStore();
+  storage = browserStorage();
+  history = storage.tab();
 });
 
+async function store(...names: string[]) {
+  for (const name of names) await history.setHistory(name, day);
+}
+
 describe('setHistory', () => {
-  test('the first query of a fresh install stores a list of one entry under "numerologysearch"', async () => {
-    await setHistory('Mary Kay', day);
-    expect(Object.fromEntries(mockRows.rows)).toEqual({
-      numerologysearch: '["{\\"tarama\\":\\"Mary Kay\\",\\"tarih\\":\\"1990-05-17 00:00:00.000\\"}"]',
-    });
+  test('the first query of a fresh install stores a list of one entry', async () => {
+    await history.setHistory('Mary Kay', day);
+    await expect(history.getStringList()).resolves.toEqual([entry('Mary Kay')]);
   });
 
   // A name is dropped when a stored name holds it anywhere (not only at its start), with exact characters.
@@ -59,106 +47,88 @@ describe('setHistory', () => {
     ],
   ])('%j stores %j, oldest first', async (names, stored) => {
     await store(...names);
-    expect(await storedNames()).toEqual(stored);
+    await expect(history.getStringList()).resolves.toEqual(stored.map((name) => entry(name)));
   });
 
   test('the same name with another birth date keeps the first query', async () => {
-    await setHistory('Mary', day);
-    await setHistory('Mary', otherDay);
-    await expect(storedItems()).resolves.toEqual([encodeHistoryEntry('Mary', day)]);
+    await history.setHistory('Mary', day);
+    await history.setHistory('Mary', otherDay);
+    await expect(history.getStringList()).resolves.toEqual([entry('Mary')]);
   });
 
-  test('two queries started together are both stored', async () => {
-    await Promise.all([setHistory('Ada', day), setHistory('Bob', day)]);
-    expect(await storedNames()).toEqual(['Ada', 'Bob']);
+  test('two queries started together are both stored, in the order they were made', async () => {
+    await Promise.all([history.setHistory('Ada', day), history.setHistory('Bob', otherDay)]);
+    await expect(history.getStringList()).resolves.toEqual([entry('Ada'), entry('Bob', '2001-12-25')]);
   });
 
-  test('items that do not decode neither match nor stop the query, and stay where they are, byte for byte', async () => {
-    const old = `["not json",{"tarama":"Mary Kay"},7,"{\\"tarama\\":\\"Mary Kay\\",\\"tarih\\":\\"yesterday\\"}",null,${JSON.stringify(encodeHistoryEntry('Ada', day))}]`;
-    mockRows.rows.set(HISTORY_KEY, old);
-    await expect(getStringList()).resolves.toEqual([
-      'not json',
-      '{"tarama":"Mary Kay","tarih":"yesterday"}',
-      encodeHistoryEntry('Ada', day),
-    ]);
-    await setHistory('Mary', day);
-    await setHistory('Ada', day);
-    expect(mockRows.rows.get(HISTORY_KEY)).toBe(
-      `${old.slice(0, -1)},${JSON.stringify(encodeHistoryEntry('Mary', day))}]`,
-    );
-  });
-
-  test.each(['{"tarama":"Ada"}', 'not json', '"Ada"'])(
-    'a stored %j, which is no list, is kept under a backup key and a new list is started',
-    async (text) => {
-      mockRows.rows.set(HISTORY_KEY, text);
-      await expect(getStringList()).resolves.toEqual([]);
-      await setHistory('Ada', day);
-      expect(Object.fromEntries(mockRows.rows)).toEqual({
-        numerologysearch: JSON.stringify([encodeHistoryEntry('Ada', day)]),
-        'numerologysearch.backup': text,
-      });
-    },
-  );
-
-  test('a save decodes the stored entries once, not at every query', async () => {
-    await store('Ada', 'Bob');
-    const parse = jest.spyOn(JSON, 'parse');
-    await store('Cem', 'Dan', 'Eve');
-    const decodedEntries = parse.mock.calls.filter(([text]) => String(text).startsWith('{'));
-    expect(decodedEntries).toEqual([]);
-    parse.mockRestore();
-    expect(await storedNames()).toEqual(['Ada', 'Bob', 'Cem', 'Dan', 'Eve']);
-  });
-
-  test('a list changed behind its back is read again for the duplicate test', async () => {
+  test('a name stored by another tab is held at once; one it cleared is not', async () => {
+    const other = storage.tab();
     await store('Ada');
-    mockRows.rows.set(HISTORY_KEY, JSON.stringify([encodeHistoryEntry('Bob Marley', day)]));
-    await store('Bob', 'Ada');
-    expect(await storedNames()).toEqual(['Bob Marley', 'Ada']);
-  });
-
-  test('a failed read stores nothing and does not block the next query', async () => {
-    jest.spyOn(mockRows, 'multiGet').mockRejectedValueOnce(new Error('disk'));
-    await expect(setHistory('Ada', day)).rejects.toThrow('disk');
-    await setHistory('Bob', day);
-    expect(await storedNames()).toEqual(['Bob']);
-  });
-
-  test('a refused write leaves the stored history as it was, and the name can be stored later', async () => {
+    await other.setHistory('Bob Marley', day);
+    await store('Bob', 'Cem');
+    await other.deleteHistory();
     await store('Ada');
-    mockRows.refuseWrites = new Error('full');
-    await expect(setHistory('Bob', day)).rejects.toThrow('full');
-    expect(await storedNames()).toEqual(['Ada']);
-    mockRows.refuseWrites = null;
+    await expect(other.getStringList()).resolves.toEqual([entry('Ada')]);
+  });
+
+  test('a refused write rejects, leaves the history as it was, and the name can be stored later', async () => {
+    await store('Ada');
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const refusing = storage.tab((database) => ({ ...database, appendUnlessHeld: () => Promise.reject(full) }));
+    await expect(refusing.setHistory('Bob', day)).rejects.toBe(full);
+    await expect(history.getStringList()).resolves.toEqual([entry('Ada')]);
     await store('Bob');
-    expect(await storedNames()).toEqual(['Ada', 'Bob']);
+    await expect(history.getStringList()).resolves.toEqual([entry('Ada'), entry('Bob')]);
   });
 });
 
-describe('getStringList and deleteHistory', () => {
+describe('getStringList, countUnreadable and deleteHistory', () => {
   test('there is no history until the first query', async () => {
-    await expect(getStringList()).resolves.toBeNull();
+    await expect(history.getStringList()).resolves.toBeNull();
   });
 
   test('a load started right after a query sees it', async () => {
-    void setHistory('Ada', day);
-    await expect(getStringList()).resolves.toEqual([encodeHistoryEntry('Ada', day)]);
+    void history.setHistory('Ada', day);
+    await expect(history.getStringList()).resolves.toEqual([entry('Ada')]);
   });
 
-  test('after clearing there is no history, and a name stored before is stored again', async () => {
-    await store('Ada', 'Bob', 'Cem', 'Dan');
-    await deleteHistory();
-    await expect(getStringList()).resolves.toBeNull();
-    expect(mockRows.rows.size).toBe(0);
-    await store('Bob');
-    expect(await storedNames()).toEqual(['Bob']);
+  // A screenful (30) comes first, then pages of 5,000: the counts around both page ends.
+  test.each([1, 30, 31, 5030, 5031])('%i entries: the newest 30 come first, then all of them', async (count) => {
+    const names = Array.from({ length: count }, (_, i) => `N${i + 1}`);
+    await storage.database().importMissing(names.map((name) => ({ item: entry(name), tag: name })));
+    const newest = jest.fn<void, [string[]]>();
+    const all = await history.getStringList(newest);
+    expect(newest).toHaveBeenCalledTimes(1);
+    expect(newest.mock.calls[0]![0]).toEqual(
+      names
+        .slice(-30)
+        .reverse()
+        .map((name) => entry(name)),
+    );
+    expect(all).toHaveLength(count);
+    expect(all?.[0]).toBe(entry('N1'));
+    expect(all?.at(-1)).toBe(entry(`N${count}`));
+    expect(new Set(all).size).toBe(count);
+  });
+
+  test('what an older build left that does not read is counted, and cleared with the rest', async () => {
+    storage.rows.rows.set(HISTORY_KEY, `["not json",${JSON.stringify(entry('Ada'))},7,"{\\"tarama\\":\\"Bo`);
+    await expect(history.countUnreadable()).resolves.toBe(3);
+    await expect(history.getStringList()).resolves.toEqual(['not json', entry('Ada'), '7', '"{\\"tarama\\":\\"Bo']);
+    await store('Ada', 'Bob');
+    await expect(history.getStringList()).resolves.toHaveLength(5);
+    await history.deleteHistory();
+    await expect(history.getStringList()).resolves.toBeNull();
+    await expect(history.countUnreadable()).resolves.toBe(0);
+    await store('Ada');
+    await expect(history.getStringList()).resolves.toEqual([entry('Ada')]);
   });
 
   test('a failed removal rejects and leaves the history', async () => {
     await store('Ada');
-    mockRows.refuseWrites = new Error('locked');
-    await expect(deleteHistory()).rejects.toThrow('locked');
-    expect(await storedNames()).toEqual(['Ada']);
+    const locked = new Error('locked');
+    const refusing = storage.tab((database) => ({ ...database, clear: () => Promise.reject(locked) }));
+    await expect(refusing.deleteHistory()).rejects.toBe(locked);
+    await expect(history.getStringList()).resolves.toEqual([entry('Ada')]);
   });
 });

@@ -1,52 +1,79 @@
-import { keyValueStore } from '../platform/keyValueStore';
+import { taggedList, type TaggedList } from '../platform/keyValueStore';
 import { decodeHistoryEntry, encodeHistoryEntry } from './historyEntry';
 
 export const HISTORY_KEY = 'numerologysearch';
 
-// Each operation reads or changes the stored list, so they run one after the other: two queries in quick
-// succession must both be stored, and a load started after a write must see it.
-let queue: Promise<unknown> = Promise.resolve();
+// The newest entries come first, in a page that fills a screen, so the History tab shows its first card without
+// waiting for the rest; the rest follows in larger pages, each read in a task of its own.
+const FIRST_PAGE = 30;
+const PAGE = 5000;
 
-function serialised<T>(operation: () => Promise<T>): Promise<T> {
-  const result = queue.then(operation);
-  queue = result.catch(() => undefined);
-  return result;
+/** The name an entry is known by in the duplicate test; null for an item that does not read as an entry. */
+export const nameOfEntry = (item: string): string | null => decodeHistoryEntry(item)?.tarama ?? null;
+
+export interface HistoryStore {
+  setHistory(name: string, birthDate: Date): Promise<void>;
+  getStringList(onNewest?: (newest: string[]) => void | Promise<void>): Promise<string[] | null>;
+  countUnreadable(): Promise<number>;
+  deleteHistory(): Promise<void>;
 }
 
-// The names of the stored entries, decoded once and kept with the list's change mark, so that a query is not paid
-// for with a decoding of the whole history; a list changed behind our back is read again.
-let known: { names: string[]; mark: string } | null = null;
+/** The history over a list store; each process (each browser tab) has one. */
+export function historyStore(list: TaggedList): HistoryStore {
+  // One operation at a time within the process: a load started after a write sees it. Between tabs the list
+  // store's own transactions keep order.
+  let queue: Promise<unknown> = Promise.resolve();
+  function serialised<T>(operation: () => Promise<T>): Promise<T> {
+    const result = queue.then(operation);
+    queue = result.catch(() => undefined);
+    return result;
+  }
 
-async function storedNames(): Promise<{ names: string[]; mark: string }> {
-  const mark = await keyValueStore.changeMark(HISTORY_KEY);
-  if (known?.mark === mark) return known;
-  const items = (await keyValueStore.readList(HISTORY_KEY)) ?? [];
-  const names = items.flatMap((item) => (typeof item === 'string' ? (decodeHistoryEntry(item)?.tarama ?? []) : []));
-  known = { names, mark };
-  return known;
+  return {
+    setHistory: (name, birthDate) =>
+      serialised(async () => {
+        await list.appendUnlessHeld(encodeHistoryEntry(name, birthDate), name);
+      }),
+
+    getStringList: (onNewest) =>
+      serialised(async () => {
+        const newest = await list.readNewest(0, FIRST_PAGE);
+        if (newest.length === 0) return null;
+        await onNewest?.(newest);
+        const all = [...newest];
+        let page = newest;
+        let pageSize = FIRST_PAGE;
+        while (page.length === pageSize) {
+          page = await list.readNewest(all.length, PAGE);
+          pageSize = PAGE;
+          all.push(...page);
+        }
+        return all.reverse();
+      }),
+
+    countUnreadable: () => serialised(() => list.countUntagged()),
+
+    deleteHistory: () => serialised(() => list.clear()),
+  };
 }
+
+const store = historyStore(taggedList(HISTORY_KEY, nameOfEntry));
 
 /**
  * Appends the query to the stored history, oldest first, unless a stored name already contains the name
- * (case-sensitive). Items that do not decode are kept where they are and never count as a match; rejects when the
- * store refuses the write.
+ * (case-sensitive). Rejects when the store refuses the write.
  */
-export function setHistory(name: string, birthDate: Date): Promise<void> {
-  return serialised(async () => {
-    const { names } = await storedNames();
-    if (names.some((stored) => stored.includes(name))) return;
-    const mark = await keyValueStore.appendToList(HISTORY_KEY, encodeHistoryEntry(name, birthDate));
-    names.push(name);
-    known = { names, mark };
-  });
-}
+export const setHistory = (name: string, birthDate: Date): Promise<void> => store.setHistory(name, birthDate);
 
-/** The stored history's text entries, oldest first, or null when there is none. */
-export const getStringList = (): Promise<string[] | null> =>
-  serialised(async () => {
-    const items = await keyValueStore.readList(HISTORY_KEY);
-    return items && items.filter((item): item is string => typeof item === 'string');
-  });
+/**
+ * The stored history's entries, oldest first, or null when there is none. `onNewest` is given the newest entries,
+ * newest first, as soon as they are read; the rest is read once what it returns has settled.
+ */
+export const getStringList = (onNewest?: (newest: string[]) => void | Promise<void>): Promise<string[] | null> =>
+  store.getStringList(onNewest);
 
-/** Removes the whole history; rejects when the store could not remove it. */
-export const deleteHistory = (): Promise<void> => serialised(() => keyValueStore.removeList(HISTORY_KEY));
+/** How many stored items do not read as history entries (kept from a damaged older store). */
+export const countUnreadable = (): Promise<number> => store.countUnreadable();
+
+/** Removes the whole history, also what an older build left that could not be read; rejects when it could not. */
+export const deleteHistory = (): Promise<void> => store.deleteHistory();

@@ -16,10 +16,9 @@ import {
   type QueryConstraint,
 } from 'firebase/firestore';
 
-import { FakeRowStore } from '../../jest/fakeRowStore';
+import { MemoryRows, textsIn } from '../../jest/memoryRows';
 import type { Backend } from '../platform/firebase';
 import { queryByNumWith, type FirestoreQueryFunctions } from '../platform/firebase/firebaseBackend';
-import { chunkedLists } from '../platform/keyValueStore/chunkedLists';
 import { logger } from '../logger';
 import { readingCopyKey, summary } from './readingSummary';
 
@@ -38,8 +37,8 @@ const mockBackend: { -readonly [K in 'offline' | 'queryByNum']: Backend[K] } = {
   offline: false,
   queryByNum: jest.fn((name, num, count) => queryByNumWith(fullSdk, db, name, num, count)),
 };
-const mockRows = new FakeRowStore();
-const mockStore = chunkedLists(mockRows);
+const mockRows = new MemoryRows();
+const mockStore = textsIn(mockRows);
 
 jest.mock('../platform/firebase', () => ({ getBackend: () => mockBackend }));
 jest.mock('../platform/keyValueStore', () => ({

@@ -61,7 +61,13 @@ function HomeScreen({ params }: ScreenProps<'Home'>) {
   const showPage = () => {
     switch (selectedIndex) {
       case 1:
-        return <HistoryPage historyList={fields.historyList} loaded={fields.historyLoaded} />;
+        return (
+          <HistoryPage
+            historyList={fields.historyList}
+            loaded={fields.historyLoaded}
+            someUnreadable={fields.someUnreadable}
+          />
+        );
       case 2:
         return <SettingsPage />;
       default:

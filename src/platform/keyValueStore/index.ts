@@ -1,16 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { asyncStorageRows } from './asyncStorageRows';
+import { indexedDbList } from './indexedDbList';
+import { migratedList } from './migratedList';
+import type { TaggedList } from './types';
 
-import { chunkedLists } from './chunkedLists';
-import type { KeyValueStore, RowStore } from './types';
+export { keyValueStore } from './asyncStorageRows';
+export type { KeyValueStore, TaggedList } from './types';
 
-export type { KeyValueStore } from './types';
-
-const asyncStorageRows: RowStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  multiGet: async (keys) => (await AsyncStorage.multiGet(keys)).map(([, value]) => value),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  multiSet: (rows) => AsyncStorage.multiSet(rows),
-  multiRemove: (keys) => AsyncStorage.multiRemove(keys),
-};
-
-export const keyValueStore: KeyValueStore = chunkedLists(asyncStorageRows);
+/** The list under `key`, in IndexedDB; what an older build kept under the key in localStorage is moved in first. */
+export const taggedList = (key: string, tagOf: (item: string) => string | null): TaggedList =>
+  migratedList(
+    indexedDbList(() => indexedDB, 'orvanta-lists', key),
+    { rows: asyncStorageRows },
+    key,
+    tagOf,
+  );

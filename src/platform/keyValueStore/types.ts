@@ -1,31 +1,45 @@
-/** The device's text rows by key, as AsyncStorage offers them (localStorage on web, SQLite rows on Android). */
+/**
+ * The device's text rows by key, as AsyncStorage offers them (localStorage on web, SQLite rows on Android): what
+ * the move of an older build's list reads and removes.
+ */
 export interface RowStore {
+  getAllKeys(): Promise<readonly string[]>;
   getItem(key: string): Promise<string | null>;
-  /** The rows of the keys, in their order; null where a key is absent. */
-  multiGet(keys: readonly string[]): Promise<readonly (string | null)[]>;
-  setItem(key: string, value: string): Promise<void>;
-  /** Writes all the rows together. */
-  multiSet(rows: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
 }
 
-/** A persistent store of texts, and of lists by key that grow at their end; a list has no size limit. */
+/** A persistent store of short texts by key. */
 export interface KeyValueStore {
   /** The text under the key, or null when there is none. */
   getText(key: string): Promise<string | null>;
   setText(key: string, text: string): Promise<void>;
+}
+
+/**
+ * A list that grows at its end, kept in a database made for it (IndexedDB on the web, SQLite on the phones), with
+ * no size limit. Each item may carry a tag, a short text that the duplicate test reads without the item itself.
+ */
+export interface TaggedList {
   /**
-   * The items of the list in their stored order, whatever JSON values they are; null when nothing is stored under
-   * the key. A stored value that is not a list holds no items.
+   * Appends the item with its tag unless a stored tag already contains `tag` (exact characters, case-sensitive),
+   * in one step that no other writer (another tab) can split. Resolves to whether the item was appended.
    */
-  readList(key: string): Promise<readonly unknown[] | null>;
-  /** A text that differs after any change to the list, by this store or anyone else, read at a small fixed cost. */
-  changeMark(key: string): Promise<string>;
-  /**
-   * Appends a text item and gives the list's new change mark. Every stored item is kept as it was; a value that is
-   * not a list is first backed up.
-   */
-  appendToList(key: string, item: string): Promise<string>;
-  /** Removes the list with everything kept under it, its backups included. */
-  removeList(key: string): Promise<void>;
+  appendUnlessHeld(item: string, tag: string): Promise<boolean>;
+  /** Up to `count` items, newest first, after the `skip` newest. */
+  readNewest(skip: number, count: number): Promise<string[]>;
+  /** How many stored items carry no tag: items that did not read as what the list holds. */
+  countUntagged(): Promise<number>;
+  /** Removes every item. */
+  clear(): Promise<void>;
+}
+
+export interface TaggedItem {
+  item: string;
+  tag: string | null;
+}
+
+/** The database under a list: the list itself, and the step that moves older items in. */
+export interface ListDatabase extends TaggedList {
+  /** Appends, in their order and in one step, the items whose text is not stored yet; an item already stored is skipped. */
+  importMissing(items: readonly TaggedItem[]): Promise<void>;
 }

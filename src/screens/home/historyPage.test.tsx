@@ -2,14 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import * as history from '../../business/history';
 import { HISTORY_KEY, setHistory } from '../../business/history';
 import { encodeHistoryEntry } from '../../business/historyEntry';
 import { logger } from '../../logger';
 import { analyticsRecords } from '../../platform/firebase/analyticsRecorder';
+import { SOME_UNREADABLE } from './historyPage';
 import { pressTab, renderHome } from './renderHome';
 
 const birthDate = new Date(1990, 4, 17);
 const NO_HISTORY = 'No saved queries yet: each one you calculate is listed here.';
+// The rows an older build kept the history in, moved into the new store at the first use.
 const storeRaw = (list: unknown) => AsyncStorage.setItem(HISTORY_KEY, JSON.stringify(list));
 
 beforeEach(async () => {
@@ -90,21 +93,17 @@ test('a long history is read as its list scrolls, down to the oldest entry', asy
   expect(names()).toEqual(Array.from({ length: 100 }, (_, i) => `N${100 - i}`));
 });
 
-test.each([
-  ['no history', null],
-  ['a value that is not a list of texts', { tarama: 'Ada' }],
-])('%s shows no card and no banner, and one line that says so', async (_, value) => {
-  if (value !== null) await storeRaw(value);
+test('no history shows no card and no banner, and one line that says so', async () => {
   await renderHome();
   await openHistory();
   expect(shownRows()).toEqual([]);
   expect(screen.getByText(NO_HISTORY)).toBeOnTheScreen();
+  expect(screen.queryByText(SOME_UNREADABLE)).toBeNull();
 });
 
 test('the empty line waits for the store, and goes once a query is stored', async () => {
-  let answer: (value: string | null) => void = () => {};
-  // Once, on the store's own mock: a spy's restore would take the mock's implementation with it.
-  jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  let answer: (value: string[] | null) => void = () => {};
+  jest.spyOn(history, 'getStringList').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
   await renderHome();
   await openHistory();
   expect(screen.queryByText(NO_HISTORY)).toBeNull();
@@ -118,16 +117,33 @@ test('the empty line waits for the store, and goes once a query is stored', asyn
   expect(screen.queryByText(NO_HISTORY)).toBeNull();
 });
 
-test('entries that do not decode are left out and every good one shows', async () => {
-  await storeRaw([
-    encodeHistoryEntry('Ada', birthDate),
-    'not json',
-    '{"tarama":"X","tarih":"1990"}',
-    encodeHistoryEntry('Bob', birthDate),
-  ]);
+// What an older build left is moved into the new store at the first use; what does not read stays, unshown.
+test.each([
+  ['a value that is not a list of texts', JSON.stringify({ tarama: 'Ada' }), []],
+  [
+    'entries that do not decode among good ones',
+    JSON.stringify([
+      encodeHistoryEntry('Ada', birthDate),
+      'not json',
+      '{"tarama":"X","tarih":"1990"}',
+      encodeHistoryEntry('Bob', birthDate),
+    ]),
+    ['Bob', 'banner', 'Ada'],
+  ],
+  [
+    'a row cut short',
+    JSON.stringify([encodeHistoryEntry('Ada', birthDate), encodeHistoryEntry('Bob', birthDate)]).slice(0, -20),
+    ['Ada'],
+  ],
+])('%s: every good entry shows, under one quiet line', async (_, row, names) => {
+  await AsyncStorage.setItem(HISTORY_KEY, row);
   await renderHome();
   await openHistory();
-  expect(shownRows().map((row) => row.split(',')[0])).toEqual(['Bob', 'banner', 'Ada']);
+  expect(shownRows().map((shown) => shown.split(',')[0])).toEqual(names);
+  expect(screen.getAllByText(SOME_UNREADABLE)).toHaveLength(1);
+  // Not empty: what is stored could not all be read.
+  expect(screen.queryByText(NO_HISTORY)).toBeNull();
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });
 
 test('each visit reloads the list and reports "HistoryPage"; a failed load keeps the list shown', async () => {
@@ -144,7 +160,7 @@ test('each visit reloads the list and reports "HistoryPage"; a failed load keeps
   expect(shownRows().map((row) => row.split(',')[0])).toEqual(['Bob', 'banner', 'Ada']);
 
   jest.spyOn(logger, 'error').mockImplementation(() => {});
-  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+  jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('disk'));
   await pressTab('Home');
   await openHistory();
   expect(shownRows().map((row) => row.split(',')[0])).toEqual(['Bob', 'banner', 'Ada']);

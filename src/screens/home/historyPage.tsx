@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { analytics } from '../../business/firebase_analytics';
 import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { useStack } from '../../navigation';
 import { useAppLocale } from '../../shell/locale';
+import { useTheme } from '../../theme';
 import { HistoryItem } from './HistoryItem';
 import { decodeMoreRows, NO_ROWS, type DecodedRows, type HistoryRow } from './historyRows';
 
@@ -22,12 +23,23 @@ const firstStep = (historyList: readonly string[]): Decoding => ({
   decoded: decodeMoreRows(historyList, NO_ROWS, ROWS_PER_STEP),
 });
 
+/** Whether `historyList` holds, from its start, the very entries that `decoding` decoded. */
+const extendsDecoded = ({ historyList: old, decoded }: Decoding, historyList: readonly string[]): boolean =>
+  historyList.length >= old.length && old.slice(0, decoded.next).every((entry, i) => entry === historyList[i]);
+
+/** `decoding` on the longer list, decoded on to a first step's worth of rows. */
+const fillStep = ({ decoded }: Decoding, historyList: readonly string[]): Decoding => ({
+  historyList,
+  decoded: decodeMoreRows(historyList, decoded, Math.max(0, ROWS_PER_STEP - decoded.rows.length)),
+});
+
 /** The rows of the list decoded so far, starting over for a new list, and a call that decodes some more. */
 function useDecodedRows(historyList: readonly string[]): [readonly HistoryRow[], () => void] {
   const [decoding, setDecoding] = useState(() => firstStep(historyList));
   let shown = decoding;
   if (decoding.historyList !== historyList) {
-    shown = firstStep(historyList);
+    // The whole list arriving after its newest page keeps the rows already decoded from that page.
+    shown = extendsDecoded(decoding, historyList) ? fillStep(decoding, historyList) : firstStep(historyList);
     setDecoding(shown);
   }
   const more = useCallback(
@@ -43,15 +55,19 @@ function useDecodedRows(historyList: readonly string[]): [readonly HistoryRow[],
 }
 
 export const NO_HISTORY = 'No saved queries yet: each one you calculate is listed here.';
+export const SOME_UNREADABLE = 'Some saved queries could not be read.';
 
 interface Props {
   historyList: readonly string[];
   /** Whether the store has answered, so that an empty list is known to be empty. */
   loaded: boolean;
+  /** Shows one quiet line above the cards: the good entries are all there, but not everything stored read. */
+  someUnreadable: boolean;
 }
 
 /** The History tab: the stored queries, newest first, each reopening its result; one line when there is none. */
-export function HistoryPage({ historyList, loaded }: Props) {
+export function HistoryPage({ historyList, loaded, someUnreadable }: Props) {
+  const { colors } = useTheme();
   const stack = useStack();
   const { language } = useAppLocale();
   const [rows, decodeMore] = useDecodedRows(historyList);
@@ -71,8 +87,18 @@ export function HistoryPage({ historyList, loaded }: Props) {
       onEndReached={decodeMore}
       onEndReachedThreshold={1}
       contentContainerStyle={column}
+      ListHeaderComponent={
+        someUnreadable ? (
+          <View style={styles.note}>
+            <Text variant="small" color={colors.onSurfaceVariant}>
+              {SOME_UNREADABLE}
+            </Text>
+          </View>
+        ) : undefined
+      }
+      // A store whose every item failed to read is not empty: the line above says what there is.
       ListEmptyComponent={
-        loaded && historyList.length === 0 ? (
+        loaded && historyList.length === 0 && !someUnreadable ? (
           <Text variant="bodyLarge" style={styles.empty}>
             {NO_HISTORY}
           </Text>
@@ -82,4 +108,8 @@ export function HistoryPage({ historyList, loaded }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ empty: { padding: CONTENT_INSET } });
+const styles = StyleSheet.create({
+  empty: { padding: CONTENT_INSET },
+  // At the start of the line, as the cards' texts stand, also in a right-to-left layout.
+  note: { alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { getStringList } from '../../business/history';
+import { afterNextPaint } from '../../afterNextPaint';
+import { countUnreadable, getStringList } from '../../business/history';
 import { logger } from '../../logger';
 import type { HomeForm } from '../../navigation/types';
 
@@ -21,7 +22,9 @@ export interface HomeFields {
   historyList: readonly string[];
   /** Whether a load has answered yet: until then an empty list says nothing about the store. */
   historyLoaded: boolean;
-  /** Loads the history into `historyList`; a failed load keeps the list as it was. */
+  /** Whether the last load found stored items that do not read as queries. */
+  someUnreadable: boolean;
+  /** Loads the history into `historyList`, its newest page first; a failed load keeps the list as it was. */
   giveGecmis(): void;
 }
 
@@ -38,11 +41,22 @@ export function useHomeFields(form?: HomeForm): HomeFields {
   const [selectedMonth, setSelectedMonth] = useState(form?.month ?? '1');
   const [selectedYear, setSelectedYear] = useState(form?.year ?? '1980');
   const [history, setHistory] = useState<{ list: readonly string[]; loaded: boolean }>(NOT_LOADED);
+  const [someUnreadable, setSomeUnreadable] = useState(false);
 
   const giveGecmis = useCallback(() => {
-    getStringList().then(
+    // The rest of a long list is read after the first page has painted, so that it never delays the first card.
+    const showNewest = (newest: string[]) =>
+      new Promise<void>((painted) => {
+        setHistory({ list: newest, loaded: true });
+        afterNextPaint(painted);
+      });
+    getStringList(showNewest).then(
       (stored) => setHistory({ list: stored ? [...stored].reverse() : [], loaded: true }),
       (error: unknown) => logger.error('Loading the history failed', error),
+    );
+    countUnreadable().then(
+      (count) => setSomeUnreadable(count > 0),
+      (error: unknown) => logger.error('Checking the history failed', error),
     );
   }, []);
 
@@ -59,6 +73,7 @@ export function useHomeFields(form?: HomeForm): HomeFields {
     setSelectedYear,
     historyList: history.list,
     historyLoaded: history.loaded,
+    someUnreadable,
     giveGecmis,
   };
 }

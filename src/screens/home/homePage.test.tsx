@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { SQLiteDatabase } from 'expo-sqlite';
+
 import { afterNextPaint } from '../../afterNextPaint';
 import * as history from '../../business/history';
-import { HISTORY_KEY } from '../../business/history';
 import { encodeHistoryEntry } from '../../business/historyEntry';
 import { MyAds } from '../../business/MyAds';
 import { HISTORY_WRITE_FAILED } from '../../business/storeQuery';
@@ -42,7 +43,7 @@ const typeName = (name: string) => fireEvent.changeText(nameField(), name);
 const calculate = () => fireEvent.press(screen.getByText('Calculate'));
 const choose = (label: 'Day' | 'Month' | 'Year', value: string) =>
   fireEvent(screen.getByLabelText(label), 'valueChange', value, 0);
-const stored = async (): Promise<string[] | null> => JSON.parse((await AsyncStorage.getItem(HISTORY_KEY)) ?? 'null');
+const stored = (): Promise<string[] | null> => history.getStringList();
 
 describe('validation', () => {
   test.each(['', 'a'])('%j is refused with a message under the field, and nothing else happens', async (name) => {
@@ -167,8 +168,8 @@ describe('an accepted press', () => {
   });
 
   test.each([
-    ['reads', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'))],
-    ['writes', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'))],
+    ['reads', () => jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('disk'))],
+    ['writes', () => jest.spyOn(SQLiteDatabase.prototype, 'runAsync').mockRejectedValue(new Error('full'))],
   ])('a store that fails its %s does not stop the next screen, and says so', async (_, fail) => {
     fail();
     await renderHome(push);

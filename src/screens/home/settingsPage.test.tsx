@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SQLiteDatabase } from 'expo-sqlite';
 
 import { mockSdk } from '../../../jest/googleMobileAdsMock';
 
 import { Helper } from '../../business/Helper';
-import { getStringList, setHistory } from '../../business/history';
+import { getStringList, HISTORY_KEY, setHistory } from '../../business/history';
 import * as privacyNotice from '../../business/privacyNotice';
 import { PRIVACY_NOTICE_TITLE } from '../../components/PrivacyNotice';
 import { logger } from '../../logger';
@@ -47,11 +48,22 @@ test('clearing an empty history still says "History cleared"', async () => {
 
 test('a removal that fails says "Hata oluştu", not "History cleared", and the history stays', async () => {
   await setHistory('Ada', new Date(1990, 0, 1));
-  jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValue(new Error('locked'));
+  jest.spyOn(SQLiteDatabase.prototype, 'runAsync').mockRejectedValue(new Error('locked'));
   await openSettings();
   fireEvent.press(screen.getByRole('button', { name: /Clear History/ }));
   expect(screen.queryByText('History cleared')).toBeNull();
   await expectMessage('Hata oluştu');
+  await expect(getStringList()).resolves.toHaveLength(1);
+});
+
+test('an old history row that cannot be read still clears, and the next query is stored', async () => {
+  await AsyncStorage.setItem(HISTORY_KEY, '["x"]');
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('Row too big to fit into CursorWindow'));
+  await openSettings();
+  fireEvent.press(screen.getByRole('button', { name: /Clear History/ }));
+  await expectMessage('History cleared');
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  await setHistory('Ada', new Date(1990, 0, 1));
   await expect(getStringList()).resolves.toHaveLength(1);
 });
 

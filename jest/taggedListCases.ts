@@ -1,0 +1,109 @@
+import type { ListDatabase } from '../src/platform/keyValueStore/types';
+
+/**
+ * What every list database must do, run against each one. `connect` opens another connection to the same storage:
+ * another tab, or the app started again.
+ */
+export function taggedListCases(connect: () => ListDatabase): void {
+  const appendEach = async (list: ListDatabase, tags: readonly string[]) => {
+    const results: boolean[] = [];
+    for (const tag of tags) results.push(await list.appendUnlessHeld(`item ${tag}`, tag));
+    return results;
+  };
+
+  // A tag is held when a stored tag contains it anywhere, with exact characters.
+  test.each([
+    [
+      ['Anna', 'Ann'],
+      [true, false],
+    ],
+    [
+      ['Ann', 'Anna'],
+      [true, true],
+    ],
+    [
+      ['Mary Ann', 'Ann', 'ary'],
+      [true, false, false],
+    ],
+    [
+      ['John Smith', 'john smith'],
+      [true, true],
+    ],
+    [
+      ['Ayşe', 'Ayse', 'yş'],
+      [true, true, false],
+    ],
+    [
+      ['नमस्ते', 'मस'],
+      [true, false],
+    ],
+    [
+      ['Ada', 'Bob', 'Ada'],
+      [true, true, false],
+    ],
+  ])('appending %j gives %j', async (tags, results) => {
+    const list = connect();
+    await expect(appendEach(list, tags)).resolves.toEqual(results);
+    const stored = tags.filter((_, i) => results[i]).map((tag) => `item ${tag}`);
+    await expect(list.readNewest(0, 10)).resolves.toEqual([...stored].reverse());
+  });
+
+  test.each([
+    [0, 3, ['g', 'f', 'e']],
+    [2, 2, ['e', 'd']],
+    [5, 3, ['b', 'a']],
+    [7, 3, []],
+    [0, 0, []],
+    [0, 100, ['g', 'f', 'e', 'd', 'c', 'b', 'a']],
+  ])('of seven items, skipping %i and taking %i gives %j', async (skip, count, items) => {
+    const list = connect();
+    for (const tag of 'abcdefg') await list.appendUnlessHeld(tag, `${tag}${tag}`);
+    await expect(list.readNewest(skip, count)).resolves.toEqual(items);
+  });
+
+  test('what another connection appends or clears counts at once in the duplicate test', async () => {
+    const [one, other] = [connect(), connect()];
+    await appendEach(one, ['Ada']);
+    await appendEach(other, ['Bob']);
+    await expect(appendEach(one, ['Bob', 'Cem'])).resolves.toEqual([false, true]);
+    await other.clear();
+    await appendEach(other, ['Dan']);
+    await expect(appendEach(one, ['Ada', 'Dan'])).resolves.toEqual([true, false]);
+    await expect(connect().readNewest(0, 10)).resolves.toEqual(['item Ada', 'item Dan']);
+  });
+
+  test('two connections appending together store each item once, in one order that both read', async () => {
+    const [one, other] = [connect(), connect()];
+    const names = ['Ada', 'Bob', 'Cem', 'Dan', 'Eve', 'Fay'];
+    const results = await Promise.all(names.flatMap((name) => [one, other].map((list) => appendEach(list, [name]))));
+    expect(results.flat().filter(Boolean)).toHaveLength(names.length);
+    const stored = await one.readNewest(0, 20);
+    expect([...stored].sort()).toEqual(names.map((name) => `item ${name}`));
+    await expect(other.readNewest(0, 20)).resolves.toEqual(stored);
+  });
+
+  test('an import adds, in order, the items not stored yet; untagged items are counted and never held', async () => {
+    const list = connect();
+    await appendEach(list, ['Ada']);
+    const imported = [
+      { item: 'item Ada', tag: 'Ada' },
+      { item: 'garbled', tag: null },
+      { item: 'item Bob', tag: 'Bob' },
+    ];
+    await list.importMissing(imported);
+    await connect().importMissing(imported);
+    await expect(list.readNewest(0, 10)).resolves.toEqual(['item Bob', 'garbled', 'item Ada']);
+    await expect(list.countUntagged()).resolves.toBe(1);
+    await expect(appendEach(list, ['Bob', 'garbled'])).resolves.toEqual([false, true]);
+  });
+
+  test('after clearing nothing is stored and a tag held before is appended again', async () => {
+    const list = connect();
+    await appendEach(list, ['Ada', 'Bob']);
+    await list.importMissing([{ item: 'garbled', tag: null }]);
+    await list.clear();
+    await expect(list.readNewest(0, 10)).resolves.toEqual([]);
+    await expect(list.countUntagged()).resolves.toBe(0);
+    await expect(appendEach(list, ['Bob'])).resolves.toEqual([true]);
+  });
+}

@@ -1,0 +1,33 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+
+import { taggedListCases } from '../../../jest/taggedListCases';
+import { indexedDbList } from './indexedDbList';
+
+// fake-indexeddb keeps IndexedDB's transaction rules in Node; the same code runs in Chromium in the browser tests.
+let factory = new IDBFactory();
+beforeEach(() => {
+  factory = new IDBFactory();
+});
+
+describe('the IndexedDB list', () => {
+  taggedListCases(() => indexedDbList(() => factory, 'lists', 'numerologysearch'));
+});
+
+test('a duplicate test after the first reads only what was appended since, by any tab', async () => {
+  const [one, other] = [indexedDbList(() => factory, 'lists', 'k'), indexedDbList(() => factory, 'lists', 'k')];
+  await other.importMissing(Array.from({ length: 5000 }, (_, i) => ({ item: `item ${i}`, tag: `name ${i}` })));
+  await one.appendUnlessHeld('first', 'first');
+  await other.appendUnlessHeld('x', 'x');
+  const get = jest.spyOn(IDBObjectStore.prototype, 'get');
+  await other.appendUnlessHeld('second', 'second');
+  await expect(one.appendUnlessHeld('again', 'second')).resolves.toBe(false);
+  // The tags of positions 5000 to 5999 are page 5, the only page read again: by the other tab to test and to
+  // extend, by this one to test.
+  const pagesRead = get.mock.calls.map(([key]) => key).filter((key) => Array.isArray(key));
+  expect(pagesRead).toEqual([
+    ['k', 5],
+    ['k', 5],
+    ['k', 5],
+  ]);
+});

@@ -1,0 +1,220 @@
+import { SEPARATOR, TagIndex } from './tagIndex';
+import type { ListDatabase, TaggedItem } from './types';
+
+// One IndexedDB database holds the lists: "items" by [list, position], positions 0, 1, 2 … in the order of
+// appending; "tags" by [list, page], each page the tags of 1,000 positions joined into one text (one value to read
+// instead of a thousand); and under "meta" a generation per list that changes at every clear. An append and its
+// duplicate test run in one read-write transaction, which the browser runs one at a time across tabs; the tags are
+// kept in memory between appends and only those appended since (by any tab) are read again, a page per task.
+const ITEMS = 'items';
+const TAGS = 'tags';
+const META = 'meta';
+const PAGE = 500;
+const TAGS_PER_PAGE = 1000;
+
+type Position = [string, number];
+
+/** The tags of one page of positions: joined, those that cannot be joined, and how many positions have none. */
+interface TagPage {
+  text: string;
+  odd: string[];
+  untagged: number;
+}
+
+const pageOf = (position: number): number => Math.floor(position / TAGS_PER_PAGE);
+
+function extend(page: TagPage, tag: string | null): void {
+  if (tag === null) page.untagged += 1;
+  else if (tag === '' || tag.includes(SEPARATOR)) page.odd.push(tag);
+  else page.text = page.text === '' ? tag : `${page.text}${SEPARATOR}${tag}`;
+}
+
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
+  const request = factory.open(name, 1);
+  request.onupgradeneeded = () => {
+    for (const store of [ITEMS, TAGS, META]) request.result.createObjectStore(store);
+  };
+  return done(request);
+}
+
+/** Runs `body` in one transaction and gives its result once the transaction has committed. */
+function inTransaction<T>(
+  database: IDBDatabase,
+  mode: IDBTransactionMode,
+  body: (transaction: IDBTransaction) => Promise<T>,
+): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const transaction = database.transaction([ITEMS, TAGS, META], mode);
+    let result: { value: T } | null = null;
+    body(transaction).then(
+      (value) => {
+        result = { value };
+      },
+      (error: unknown) => {
+        reject(error);
+        try {
+          transaction.abort();
+        } catch {
+          // already finished
+        }
+      },
+    );
+    transaction.oncomplete = () => (result ? resolve(result.value) : reject(new Error('IndexedDB ended early')));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+const newGeneration = (): string => `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
+
+interface LoadedTags {
+  generation: string;
+  /** The position after the last one whose tag was read. */
+  next: number;
+  /** How much of the page holding `next` was read. */
+  textRead: number;
+  oddRead: number;
+  tags: TagIndex;
+}
+
+/** `factory`: the browser's IndexedDB, asked for only when the list is first used. */
+export function indexedDbList(factory: () => IDBFactory, databaseName: string, list: string): ListDatabase {
+  let opened: Promise<IDBDatabase> | null = null;
+  let loaded: LoadedTags | null = null;
+
+  const range = (from: number, to: number): IDBKeyRange =>
+    IDBKeyRange.bound([list, from] satisfies Position, [list, to] satisfies Position);
+  const wholeList = () => range(-Infinity, Infinity);
+
+  function database(): Promise<IDBDatabase> {
+    opened ??= openDatabase(factory(), databaseName).then((db) => {
+      db.onversionchange = () => {
+        db.close();
+        opened = null;
+      };
+      return db;
+    });
+    opened.catch(() => {
+      opened = null;
+    });
+    return opened;
+  }
+
+  const run = async <T>(mode: IDBTransactionMode, body: (transaction: IDBTransaction) => Promise<T>) =>
+    inTransaction(await database(), mode, body);
+
+  /** The position of the last item, or -1; what is there decides, nothing counted elsewhere. */
+  async function lastPosition(transaction: IDBTransaction): Promise<number> {
+    const cursor = await done(transaction.objectStore(ITEMS).openKeyCursor(wholeList(), 'prev'));
+    return cursor ? (cursor.key as Position)[1] : -1;
+  }
+
+  /** Every value of a store by position from `from` to `last`, a page at a time. */
+  async function eachValue(store: IDBObjectStore, from: number, last: number, take: (value: unknown) => void) {
+    for (let start = from; start <= last; start += PAGE) {
+      const page = await done(store.getAll(range(start, Math.min(start + PAGE - 1, last))));
+      page.forEach(take);
+    }
+  }
+
+  const pageKey = (page: number) => [list, page] satisfies Position;
+
+  /** The tags up to `last`, read on from those kept in memory unless the list was cleared or shrank since. */
+  async function tagsUpTo(transaction: IDBTransaction, last: number): Promise<LoadedTags> {
+    const generation = String((await done(transaction.objectStore(META).get(list))) ?? '');
+    const current =
+      loaded && loaded.generation === generation && loaded.next <= last + 1
+        ? loaded
+        : { generation, next: 0, textRead: 0, oddRead: 0, tags: new TagIndex() };
+    for (let page = pageOf(current.next); page <= pageOf(last); page += 1) {
+      const stored = (await done(transaction.objectStore(TAGS).get(pageKey(page)))) as TagPage | undefined;
+      const first = page === pageOf(current.next);
+      const { text, odd } = stored ?? { text: '', odd: [] };
+      current.tags.addJoined(text.slice(first ? current.textRead : 0));
+      odd.slice(first ? current.oddRead : 0).forEach((tag) => current.tags.add(tag));
+      current.textRead = text.length;
+      current.oddRead = odd.length;
+    }
+    if (pageOf(last + 1) !== pageOf(last)) {
+      current.textRead = 0;
+      current.oddRead = 0;
+    }
+    current.next = last + 1;
+    loaded = current;
+    return current;
+  }
+
+  /** Appends the items at `first` on (add, never put: a stored item is never replaced) and their tags to their pages. */
+  async function appendFrom(transaction: IDBTransaction, first: number, entries: readonly TaggedItem[]) {
+    const tags = transaction.objectStore(TAGS);
+    let page: { number: number; value: TagPage } | null = null;
+    for (const [i, { item, tag }] of entries.entries()) {
+      const position = first + i;
+      transaction.objectStore(ITEMS).add(item, [list, position] satisfies Position);
+      if (page?.number !== pageOf(position)) {
+        if (page) tags.put(page.value, pageKey(page.number));
+        const number = pageOf(position);
+        const value = ((await done(tags.get(pageKey(number)))) as TagPage | undefined) ?? {
+          text: '',
+          odd: [],
+          untagged: 0,
+        };
+        page = { number, value };
+      }
+      extend(page.value, tag);
+    }
+    if (page) tags.put(page.value, pageKey(page.number));
+  }
+
+  return {
+    appendUnlessHeld: (item, tag) =>
+      run('readwrite', async (transaction) => {
+        const last = await lastPosition(transaction);
+        if ((await tagsUpTo(transaction, last)).tags.holds(tag)) return false;
+        await appendFrom(transaction, last + 1, [{ item, tag }]);
+        return true;
+      }),
+
+    readNewest: (skip, count) =>
+      run('readonly', async (transaction) => {
+        const newest = (await lastPosition(transaction)) - skip;
+        if (newest < 0 || count <= 0) return [];
+        const items = await done(transaction.objectStore(ITEMS).getAll(range(Math.max(0, newest - count + 1), newest)));
+        return (items as unknown[]).filter((item): item is string => typeof item === 'string').reverse();
+      }),
+
+    countUntagged: () =>
+      run('readonly', async (transaction) => {
+        const pages = (await done(transaction.objectStore(TAGS).getAll(wholeList()))) as TagPage[];
+        return pages.reduce((sum, page) => sum + page.untagged, 0);
+      }),
+
+    async clear() {
+      await run('readwrite', async (transaction) => {
+        transaction.objectStore(ITEMS).delete(wholeList());
+        transaction.objectStore(TAGS).delete(wholeList());
+        await done(transaction.objectStore(META).put(newGeneration(), list));
+      });
+      loaded = null;
+    },
+
+    importMissing: (items) =>
+      run('readwrite', async (transaction) => {
+        const last = await lastPosition(transaction);
+        const stored = new Set<unknown>();
+        await eachValue(transaction.objectStore(ITEMS), 0, last, (value) => stored.add(value));
+        const missing = items.filter(({ item }) => {
+          if (stored.has(item)) return false;
+          stored.add(item);
+          return true;
+        });
+        await appendFrom(transaction, last + 1, missing);
+      }),
+  };
+}

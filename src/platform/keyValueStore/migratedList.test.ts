@@ -1,0 +1,143 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+
+import { MemoryRows } from '../../../jest/memoryRows';
+import { indexedDbList } from './indexedDbList';
+import { migratedList } from './migratedList';
+import type { OldRowSource } from './oldRows';
+
+const KEY = 'numerologysearch';
+const entry = (name: string) => `{"tarama":"${name}","tarih":"1990-05-17 00:00:00.000"}`;
+/** A list row as an older build wrote it: a JSON array of entry texts. */
+const row = (...names: string[]) => JSON.stringify(names.map(entry));
+const tagOf = (item: string): string | null => /^\{"tarama":"([^"]*)","tarih":"[^"]+"\}$/.exec(item)?.[1] ?? null;
+
+let factory = new IDBFactory();
+beforeEach(() => {
+  factory = new IDBFactory();
+});
+
+const start = (old: OldRowSource) =>
+  migratedList(
+    indexedDbList(() => factory, 'lists', KEY),
+    old,
+    KEY,
+    tagOf,
+  );
+const oldestFirst = async (old: OldRowSource) => (await start(old).readNewest(0, 100)).reverse();
+
+function rowsOf(seed: Record<string, string>, rowLimitBytes?: number): MemoryRows {
+  const rows = new MemoryRows(rowLimitBytes);
+  Object.entries(seed).forEach(([key, value]) => rows.rows.set(key, value));
+  return rows;
+}
+
+describe('the first start moves the old rows in, in order, and removes them', () => {
+  test.each<[string, Record<string, string>, string[], number]>([
+    ['one old row', { [KEY]: row('Ada', 'Bob') }, [entry('Ada'), entry('Bob')], 0],
+    [
+      'several rows with their count',
+      { [KEY]: row('Ada'), [`${KEY}.1`]: row('Bob', 'Cem'), [`${KEY}.2`]: row('Dan'), [`${KEY}.chunks`]: '3' },
+      [entry('Ada'), entry('Bob'), entry('Cem'), entry('Dan')],
+      0,
+    ],
+    [
+      'a count far past the rows present',
+      { [KEY]: row('Ada'), [`${KEY}.1`]: row('Bob'), [`${KEY}.chunks`]: '99999999' },
+      [entry('Ada'), entry('Bob')],
+      0,
+    ],
+    [
+      'a count below the rows present',
+      { [KEY]: row('Ada'), [`${KEY}.1`]: row('Bob'), [`${KEY}.10`]: row('Cem'), [`${KEY}.chunks`]: '1' },
+      [entry('Ada'), entry('Bob'), entry('Cem')],
+      0,
+    ],
+    [
+      'a row cut short: every entry before the cut, and the cut tail kept as it was',
+      { [KEY]: row('Ada', 'Bob').slice(0, -12) },
+      [entry('Ada'), '"{\\"tarama\\":\\"Bob\\",\\"tarih\\":\\"1990-05-17 00:00'],
+      1,
+    ],
+    ['a row that is no list, kept whole', { [KEY]: '{"tarama":"Ada"}' }, ['{"tarama":"Ada"}'], 1],
+    [
+      'items that are not texts, kept as their JSON: an entry object reads again',
+      { [KEY]: `[7,${entry('Ada')},null,"${'x'}"]` },
+      ['7', entry('Ada'), 'null', 'x'],
+      3,
+    ],
+    [
+      'backups before the rows, a copy kept twice moved once',
+      {
+        [`${KEY}.backup`]: row('Ada').slice(0, -1),
+        [`${KEY}.backup2`]: row('Ada').slice(0, -1),
+        [`${KEY}.chunks.backup`]: 'three',
+        [KEY]: row('Bob'),
+      },
+      [entry('Ada'), entry('Bob')],
+      0,
+    ],
+    ['an empty row', { [KEY]: '' }, [], 0],
+  ])('%s', async (_, seed, items, unreadable) => {
+    const rows = rowsOf({ ...seed, 'reading/lifepath/7': '<div>kept</div>' });
+    await expect(oldestFirst({ rows })).resolves.toEqual(items);
+    await expect(start({ rows }).countUntagged()).resolves.toBe(unreadable);
+    expect(Object.fromEntries(rows.rows)).toEqual({ 'reading/lifepath/7': '<div>kept</div>' });
+  });
+
+  test('an old store that is full, refusing every write, still moves out', async () => {
+    const rows = rowsOf({ [KEY]: row('Ada', 'Bob') });
+    rows.refuseWrites = new Error('QuotaExceededError');
+    await expect(oldestFirst({ rows })).resolves.toEqual([entry('Ada'), entry('Bob')]);
+    expect(rows.rows.size).toBe(0);
+  });
+
+  const TWO_MIB = 2 * 1024 * 1024;
+  const names = Array.from({ length: 30_000 }, (_, i) => `नमस्ते ${i}`);
+
+  test('a row past the cursor window is read another way, and all of it comes back', async () => {
+    const rows = rowsOf({ [KEY]: row(...names) }, TWO_MIB);
+    const readLargeRow = jest.fn((key: string) => Promise.resolve(rows.rows.get(key) ?? null));
+    const list = start({ rows, readLargeRow });
+    const newest = await list.readNewest(0, 2);
+    expect(newest).toEqual([entry(names[29_999]!), entry(names[29_998]!)]);
+    expect(readLargeRow).toHaveBeenCalledWith(KEY);
+    await expect(list.readNewest(29_999, 5)).resolves.toEqual([entry(names[0]!)]);
+  });
+
+  test('with no other way to read it, the row stays and every use but clearing fails until it can', async () => {
+    const rows = rowsOf({ [KEY]: row(...names) }, TWO_MIB);
+    const list = start({ rows });
+    await expect(list.appendUnlessHeld(entry('Zoe'), 'Zoe')).rejects.toThrow('CursorWindow');
+    await expect(list.readNewest(0, 5)).rejects.toThrow('CursorWindow');
+    expect(rows.rows.has(KEY)).toBe(true);
+    await list.clear();
+    expect(rows.rows.size).toBe(0);
+    await expect(list.appendUnlessHeld(entry('Zoe'), 'Zoe')).resolves.toBe(true);
+    await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Zoe')]);
+  });
+});
+
+describe('a move that stops half-way', () => {
+  test.each(['before the items are in', 'after the items are in, before the old rows go'])(
+    'a crash %s: the next start loses nothing and adds nothing twice',
+    async (when) => {
+      const rows = rowsOf({ [KEY]: row('Ada'), [`${KEY}.1`]: row('Bob') });
+      const database = indexedDbList(() => factory, 'lists', KEY);
+      const crash = new Error('the app was killed');
+      if (when.startsWith('before')) jest.spyOn(database, 'importMissing').mockRejectedValueOnce(crash);
+      else jest.spyOn(rows, 'multiRemove').mockRejectedValueOnce(crash);
+      await expect(migratedList(database, { rows }, KEY, tagOf).readNewest(0, 5)).rejects.toBe(crash);
+      await expect(oldestFirst({ rows })).resolves.toEqual([entry('Ada'), entry('Bob')]);
+      expect(rows.rows.size).toBe(0);
+    },
+  );
+
+  test('rows an older build writes later, in another tab, move in after what is stored', async () => {
+    const rows = rowsOf({ [KEY]: row('Ada') });
+    const list = start({ rows });
+    await list.appendUnlessHeld(entry('Bob'), 'Bob');
+    rows.rows.set(KEY, row('Ada', 'Cem'));
+    await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Cem'), entry('Bob'), entry('Ada')]);
+  });
+});

@@ -1,0 +1,43 @@
+import { readOldList, removeOldList, type OldRowSource } from './oldRows';
+import type { ListDatabase, TaggedList } from './types';
+
+/**
+ * The list under `key` in its database, with what an older build kept under the same key in AsyncStorage moved in
+ * before each use (a look at the keys when there is nothing to move; an older build may still run in another tab):
+ * the items go into the database in one step (an item already there is skipped, so a move that stopped half-way and
+ * starts again adds nothing twice), and the old rows are removed only after that step. While a move fails, every
+ * use but `clear` fails with it, so nothing is appended ahead of the entries still waiting to move.
+ */
+export function migratedList(
+  database: ListDatabase,
+  old: OldRowSource,
+  key: string,
+  tagOf: (item: string) => string | null,
+): TaggedList {
+  async function ready(): Promise<void> {
+    const { items, keys } = await readOldList(old, key);
+    if (keys.length === 0) return;
+    if (items.length > 0) await database.importMissing(items.map((item) => ({ item, tag: tagOf(item) })));
+    await old.rows.multiRemove(keys);
+  }
+
+  return {
+    appendUnlessHeld: async (item, tag) => {
+      await ready();
+      return database.appendUnlessHeld(item, tag);
+    },
+    readNewest: async (skip, count) => {
+      await ready();
+      return database.readNewest(skip, count);
+    },
+    countUntagged: async () => {
+      await ready();
+      return database.countUntagged();
+    },
+    // Reachable whatever the old rows hold: they are removed by their keys, never read.
+    clear: async () => {
+      await removeOldList(old.rows, key);
+      await database.clear();
+    },
+  };
+}

@@ -1,0 +1,70 @@
+import { salvageList } from './salvageList';
+import type { RowStore } from './types';
+
+// Older builds kept a list in AsyncStorage rows: "key" (once its only row), then "key.1", "key.2" … with their number
+// under "key.chunks", and a row that did not read as a list kept under "key.backup", "key.backup2" … before it
+// was replaced. Only the rows present count; the number row is never trusted.
+
+/** Where an older build kept a list, and how to read a row that AsyncStorage itself cannot give back. */
+export interface OldRowSource {
+  rows: RowStore;
+  /** Reads a row past what AsyncStorage can read (Android's 2 MiB cursor window); absent where no row is too big. */
+  readLargeRow?: (key: string) => Promise<string | null>;
+}
+
+const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The list's rows among `keys`: the backups, then the chunks (both in the order they were written), then the rest. */
+export function oldListKeys(keys: readonly string[], key: string): { withItems: string[]; others: string[] } {
+  const name = escape(key);
+  const chunk = new RegExp(`^${name}(?:\\.(\\d+))?$`);
+  const backup = new RegExp(`^${name}\\.backup(\\d*)$`);
+  const count = new RegExp(`^${name}\\.chunks(?:\\.backup\\d*)?$`);
+  const numbered = (pattern: RegExp, first: number) =>
+    keys
+      .map((k) => ({ k, match: pattern.exec(k) }))
+      .filter((found): found is { k: string; match: RegExpExecArray } => found.match !== null)
+      .map(({ k, match }) => ({ k, n: match[1] ? Number(match[1]) : first }))
+      .sort((a, b) => a.n - b.n)
+      .map(({ k }) => k);
+  return {
+    withItems: [...numbered(backup, 1), ...numbered(chunk, 0)],
+    others: keys.filter((k) => count.test(k)),
+  };
+}
+
+/** Every item a stored row holds as text: its list items (other JSON values as their JSON text) and any damaged rest. */
+export function itemsOfRow(text: string): string[] {
+  const { items, rest } = salvageList(text);
+  const texts = items.map((item) => (typeof item === 'string' ? item : JSON.stringify(item)));
+  return rest === null ? texts : [...texts, rest];
+}
+
+async function readRow(source: OldRowSource, key: string): Promise<string | null> {
+  try {
+    return await source.rows.getItem(key);
+  } catch (error) {
+    if (!source.readLargeRow) throw error;
+    return source.readLargeRow(key);
+  }
+}
+
+/**
+ * The items of the list that an older build kept under `key`, oldest first, each once, and the keys of its rows.
+ * A copy kept twice (a backup taken again after a crash) is one item.
+ */
+export async function readOldList(source: OldRowSource, key: string): Promise<{ items: string[]; keys: string[] }> {
+  const { withItems, others } = oldListKeys(await source.rows.getAllKeys(), key);
+  const items = new Set<string>();
+  for (const rowKey of withItems) {
+    const text = await readRow(source, rowKey);
+    if (text !== null) itemsOfRow(text).forEach((item) => items.add(item));
+  }
+  return { items: [...items], keys: [...withItems, ...others] };
+}
+
+/** Removes the rows of the list that an older build kept under `key`, without reading them. */
+export async function removeOldList(rows: RowStore, key: string): Promise<void> {
+  const { withItems, others } = oldListKeys(await rows.getAllKeys(), key);
+  if (withItems.length + others.length > 0) await rows.multiRemove([...withItems, ...others]);
+}

@@ -1,0 +1,96 @@
+import type { SQLiteDatabase } from 'expo-sqlite';
+
+import type { ListDatabase } from './types';
+
+// The lists in one SQLite table, by list and position (0, 1, 2 … in the order of appending). The duplicate test
+// runs inside SQLite, in the statement that appends, so it never loads the list into JavaScript.
+const SCHEMA = `CREATE TABLE IF NOT EXISTS list_items (
+  list TEXT NOT NULL, position INTEGER NOT NULL, item TEXT NOT NULL, tag TEXT, PRIMARY KEY (list, position))`;
+
+// A plain INSERT (never OR REPLACE): a position taken fails the statement rather than overwrite the stored item.
+const APPEND_UNLESS_HELD = `INSERT INTO list_items (list, position, item, tag)
+  SELECT $list, COALESCE((SELECT MAX(position) FROM list_items WHERE list = $list), -1) + 1, $item, $tag
+  WHERE NOT EXISTS (SELECT 1 FROM list_items WHERE list = $list AND instr(tag, $tag) > 0)`;
+
+// Many items in one statement: a JSON array of [item, tag] pairs, placed after the last position.
+const APPEND_MANY = `INSERT INTO list_items (list, position, item, tag)
+  SELECT $list, $first + CAST(key AS INTEGER), json_extract(value, '$[0]'), json_extract(value, '$[1]')
+  FROM json_each($pairs)`;
+
+const IMPORT_BATCH = 2000;
+
+export function sqliteList(open: () => Promise<SQLiteDatabase>, list: string): ListDatabase {
+  let opened: Promise<SQLiteDatabase> | null = null;
+
+  function database(): Promise<SQLiteDatabase> {
+    opened ??= open().then(async (db) => {
+      await db.execAsync(SCHEMA);
+      return db;
+    });
+    opened.catch(() => {
+      opened = null;
+    });
+    return opened;
+  }
+
+  async function nextPosition(db: SQLiteDatabase): Promise<number> {
+    const row = await db.getFirstAsync<{ next: number }>(
+      'SELECT COALESCE(MAX(position), -1) + 1 AS next FROM list_items WHERE list = ?',
+      list,
+    );
+    return row?.next ?? 0;
+  }
+
+  return {
+    async appendUnlessHeld(item, tag) {
+      const db = await database();
+      const { changes } = await db.runAsync(APPEND_UNLESS_HELD, { $list: list, $item: item, $tag: tag });
+      return changes > 0;
+    },
+
+    async readNewest(skip, count) {
+      const db = await database();
+      const rows = await db.getAllAsync<{ item: string }>(
+        'SELECT item FROM list_items WHERE list = ? ORDER BY position DESC LIMIT ? OFFSET ?',
+        list,
+        count,
+        skip,
+      );
+      return rows.map(({ item }) => item);
+    },
+
+    async countUntagged() {
+      const db = await database();
+      const row = await db.getFirstAsync<{ untagged: number }>(
+        'SELECT COUNT(*) AS untagged FROM list_items WHERE list = ? AND tag IS NULL',
+        list,
+      );
+      return row?.untagged ?? 0;
+    },
+
+    async clear() {
+      const db = await database();
+      await db.runAsync('DELETE FROM list_items WHERE list = ?', list);
+    },
+
+    async importMissing(items) {
+      const db = await database();
+      await db.withTransactionAsync(async () => {
+        const rows = await db.getAllAsync<{ item: string }>('SELECT item FROM list_items WHERE list = ?', list);
+        const stored = new Set(rows.map(({ item }) => item));
+        const missing = items.filter(({ item }) => {
+          if (stored.has(item)) return false;
+          stored.add(item);
+          return true;
+        });
+        let first = await nextPosition(db);
+        for (let start = 0; start < missing.length; start += IMPORT_BATCH) {
+          const batch = missing.slice(start, start + IMPORT_BATCH);
+          const pairs = JSON.stringify(batch.map(({ item, tag }) => [item, tag]));
+          await db.runAsync(APPEND_MANY, { $list: list, $first: first, $pairs: pairs });
+          first += batch.length;
+        }
+      });
+    },
+  };
+}
