@@ -102,7 +102,7 @@ test.describe('a bad link opens the home screen', () => {
 test('a link is not stored in the history, and "Start a New Test" leads home', async ({ page }) => {
   await page.goto('/nn.php?name=Anna%20Smith&bdate=1990-4-31&from=home&to=ios');
   await expect(page.getByText('Anna Smith 5/1/1990').last()).toBeVisible();
-  await page.getByRole('button', { name: 'Start a New Test' }).last().click();
+  await page.getByTestId('result-page-0').getByRole('button', { name: 'Start a New Test' }).click();
   await expect(page.getByLabel('Full Name & Surname').last()).toBeVisible();
   await page.getByRole('tab', { name: 'History' }).last().click();
   await expect(page.getByText('Anna Smith')).toHaveCount(0);
