@@ -73,6 +73,20 @@ for (const [scheme, colour] of schemes) {
   });
 }
 
+test('the form comes up and takes a keystroke without moving anything on the page', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shifts = ((window as unknown as { shifts: number[] }).shifts = [] as number[]);
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((entry) => shifts.push((entry as unknown as { value: number }).value)),
+    ).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/');
+  const name = page.getByLabel('Full Name & Surname').last();
+  await name.pressSequentially('Ada');
+  await expect(name).toHaveValue('Ada');
+  expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+});
+
 async function installabilityErrors(page: Page): Promise<unknown[]> {
   const cdp = await page.context().newCDPSession(page);
   const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');

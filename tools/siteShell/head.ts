@@ -37,7 +37,8 @@ export function siteHead(site: SiteFacts): string {
     `<meta property="og:description" content="${escaped(site.description)}" />`,
     `<meta property="og:image" content="${escaped(image)}" />`,
     `<meta name="twitter:card" content="summary" />`,
-    `<style>html,body{background-color:${site.background.light}}` +
+    // The body's default margin would go when react-native-web's reset style arrives, moving the first frame.
+    `<style>html,body{margin:0;background-color:${site.background.light}}` +
       `@media (prefers-color-scheme: dark){html,body{background-color:${site.background.dark}}}</style>`,
     registration,
   ];

@@ -90,7 +90,7 @@ test('the head block escapes its texts and names an absolute preview image', () 
   const head = siteHead(site);
   expect(head).toContain('content="Names &amp; &quot;numbers&quot; &lt;free&gt;"');
   expect(head).toContain('<meta property="og:image" content="https://example.test/app/icon-512.png" />');
-  expect(head).toContain('html,body{background-color:#FFFFFF}');
+  expect(head).toContain('html,body{margin:0;background-color:#FFFFFF}');
   expect(head).toContain('@media (prefers-color-scheme: dark){html,body{background-color:#121212}}');
 });
 
