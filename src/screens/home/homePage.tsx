@@ -1,5 +1,5 @@
 import { Fragment, useMemo, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Calculate } from '../../business/Calculate';
 import { MyAds } from '../../business/MyAds';
@@ -9,6 +9,7 @@ import { storeQuery } from '../../business/storeQuery';
 import { logger } from '../../logger';
 import { useStack } from '../../navigation';
 import { CONTENT_INSET } from '../../components/layout';
+import { ScrollColumn } from '../../components/ScrollColumn';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { useTheme } from '../../theme';
@@ -67,7 +68,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollColumn contentStyle={styles.content}>
       <Text variant="bodyLarge">{INTRODUCTION}</Text>
       <TextField
         label={NAME_LABEL}
@@ -92,7 +93,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
       </View>
       <CalculatorButton label="Calculate" onPress={calculate} />
       {MyAds.bannerRectangular()}
-    </ScrollView>
+    </ScrollColumn>
   );
 }
 
