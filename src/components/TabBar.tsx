@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../platform/safeArea';
 
 import { black, useTheme } from '../theme';
 import { Icon } from './icon/Icon';
