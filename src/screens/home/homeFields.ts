@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { getStringList } from '../../business/history';
 import { logger } from '../../logger';
 import type { HomeForm } from '../../navigation/types';
+import { loadHistory } from './laterTabs';
 
 /** The fields of the home screen that its tab bodies share; they live as long as the home screen. */
 export interface HomeFields {
@@ -36,10 +36,12 @@ export function useHomeFields(form?: HomeForm): HomeFields {
   const [historyList, setHistoryList] = useState<readonly string[]>([]);
 
   const giveGecmis = useCallback(() => {
-    getStringList().then(
-      (stored) => setHistoryList(stored ? [...stored].reverse() : []),
-      (error: unknown) => logger.error('Loading the history failed', error),
-    );
+    loadHistory()
+      .then(({ getStringList }) => getStringList())
+      .then(
+        (stored) => setHistoryList(stored ? [...stored].reverse() : []),
+        (error: unknown) => logger.error('Loading the history failed', error),
+      );
   }, []);
 
   return {

@@ -17,6 +17,7 @@ import { birthDateOf } from '../../business/birthDate';
 import { CalculatorButton } from '../CalculatorButton';
 import { DatePartPicker } from './DatePartPicker';
 import type { HomeFields } from './homeFields';
+import { loadHistory } from './laterTabs';
 
 const INTRODUCTION =
   'Numerology reveals the meaning of the numbers hidden in our birth name and date of birth. Orvanta online provides free numerology reading and numerology report by name and date of birth.';
@@ -55,7 +56,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
     Keyboard.dismiss();
     const birthDate = birthDateOf(fields.selectedYear, fields.selectedMonth, fields.selectedDay);
     fields.setBirthDate(birthDate);
-    storeQuery(name, birthDate);
+    storeQuery(() => loadHistory().then(({ setHistory }) => setHistory(name, birthDate)));
     const yCount = Calculate.ycheck(name);
     MyAds.showInterstitialEveryTime().catch((error: unknown) => logger.error('Interstitial failed', error));
     const tarih = birthDate.getTime();
