@@ -14,7 +14,14 @@ export function ScrollColumn({ children, contentStyle }: ScrollColumnProps) {
   );
 }
 
-// react-native-web takes the web's overflow axes, which React Native's style types do not name.
-const scroller = { flexGrow: 1, flexShrink: 1, overflowX: 'hidden', overflowY: 'auto' } as ViewStyle;
+// react-native-web takes the web's overflow axes, which React Native's style types do not name. The column scrolls on
+// a layer of its own, as that ScrollView's does.
+const scroller = {
+  flexGrow: 1,
+  flexShrink: 1,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  transform: 'translateZ(0)',
+} as ViewStyle;
 
 const styles = StyleSheet.create({ scroller });
