@@ -102,3 +102,28 @@ test('the title starts where the content starts, 16 from the edge', async ({ pag
   expect(title!.x).toBe(16);
   expect(intro!.x).toBe(16);
 });
+
+test.describe('on a short screen', () => {
+  test.use({ viewport: { width: 360, height: 420 } });
+
+  test('the form scrolls under the wheel between the bars, which stay put, and scrolls back', async ({ page }) => {
+    await page.goto('/');
+    const calculateButton = page.getByRole('button', { name: 'Calculate' });
+    const tabBar = page.getByRole('navigation').last();
+    await expect(calculateButton).toBeVisible();
+    await expect(calculateButton).not.toBeInViewport();
+    const barsAt = () => Promise.all([titleBar(page), tabBar].map(async (bar) => (await bar.boundingBox())?.y));
+    const barsBefore = await barsAt();
+
+    await page.getByText('Birth Date').hover();
+    await page.mouse.wheel(0, 200);
+    await expect(calculateButton).toBeInViewport();
+    await expect(page.getByText(/^Numerology reveals/)).not.toBeInViewport();
+    expect(await barsAt()).toEqual(barsBefore);
+    await page.screenshot({ path: 'e2e/out/home-short-scrolled.png' });
+
+    await page.mouse.wheel(0, -200);
+    await expect(page.getByText(/^Numerology reveals/)).toBeInViewport();
+    await expect(calculateButton).not.toBeInViewport();
+  });
+});

@@ -3,6 +3,18 @@
 // screen) or at the first Calculate (the screens loaded at idle), so each one is marked. Other engines ignore it.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** A source map for the script with a line more on top: an indexed map's sections move, a plain map's mappings. */
+const movedDownALine = (map) =>
+  map.sections
+    ? {
+        ...map,
+        sections: map.sections.map((section) => ({
+          ...section,
+          offset: { ...section.offset, line: section.offset.line + 1 },
+        })),
+      }
+    : { ...map, mappings: `;${map.mappings}` };
+
 /**
  * The web export's assets with the hint opening every script; each script's source map moves down by the line that
  * the hint adds.
@@ -13,8 +25,7 @@ function withCompileHints(assets) {
   return assets.map((asset) => {
     if (asset.type === 'js') return { ...asset, source: COMPILE_HINT + asset.source };
     if (asset.type === 'map' && scripts.has(asset.filename.replace(/\.map$/, ''))) {
-      const map = JSON.parse(asset.source);
-      return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+      return { ...asset, source: JSON.stringify(movedDownALine(JSON.parse(asset.source))) };
     }
     return asset;
   });

@@ -17,6 +17,16 @@ describe('withCompileHints', () => {
     expect(JSON.parse(shifted?.source ?? '')).toEqual({ ...JSON.parse(sourceMap.source), mappings: ';AAAA;AACA' });
     expect(same).toBe(css);
   });
+
+  test('moves each section of an indexed source map down by that line', () => {
+    const section = (line: number, column: number) => ({ offset: { line, column }, map: JSON.parse(map('AAAA')) });
+    const indexed = { version: 3, sections: [section(0, 0), section(1, 0), section(1, 8)] };
+    const [, moved] = withCompileHints([script, { ...sourceMap, source: JSON.stringify(indexed) }]);
+    expect(JSON.parse(moved?.source ?? '')).toEqual({
+      version: 3,
+      sections: [section(1, 0), section(2, 0), section(2, 8)],
+    });
+  });
 });
 
 describe('withWebCompileHints', () => {

@@ -64,12 +64,36 @@ function fillUnmappedModules(pieces) {
   }
 }
 
+/** The text of `code` from `start` up to `end` (each a section's { line, column }; no `end`: to the end). */
+function sliceAt(lines, start, end) {
+  if (end && end.line === start.line) return lines[start.line].slice(start.column, end.column);
+  const head = [lines[start.line].slice(start.column), ...lines.slice(start.line + 1, end?.line)];
+  return [...head, ...(end ? [lines[end.line].slice(0, end.column)] : [])].join('\n');
+}
+
+/**
+ * An indexed map's sections, each with the code from its offset up to the next one's. A section of one source is
+ * one module, its wrapper and any unmapped part included; a section of several is read as a plain map.
+ */
+function codeBySection(code, sections, unmapped) {
+  const lines = code.split('\n');
+  const parts = new Map();
+  const add = (source, text) => text && parts.set(source, (parts.get(source) ?? '') + text);
+  add(unmapped, sliceAt(lines, { line: 0, column: 0 }, sections[0]?.offset));
+  sections.forEach(({ offset, map }, index) => {
+    const text = sliceAt(lines, offset, sections[index + 1]?.offset);
+    if (map.sources.length === 1) add(map.sources[0], text);
+    else for (const [source, piece] of codeBySource(text, map, unmapped)) add(source, piece);
+  });
+  return parts;
+}
+
 /**
  * Generated code by source file: a map from each of `map.sources` (or `unmapped`) to the text of the bundle `code`
- * that came from it. Reads plain source maps (no sections).
+ * that came from it. Reads plain source maps and indexed ones (with `sections`).
  */
 export function codeBySource(code, map, unmapped = '(unmapped)') {
-  if (map.sections) throw new Error('indexed source maps are not read here');
+  if (map.sections) return codeBySection(code, map.sections, unmapped);
   const lines = code.split('\n');
   const pieces = linePieces(lines.length, map.mappings);
   fillUnmappedModules(pieces);

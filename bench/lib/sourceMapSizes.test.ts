@@ -40,6 +40,37 @@ describe('codeBySource', () => {
   });
 });
 
+describe('codeBySource with an indexed map', () => {
+  const section = (line: number, column: number, sources: string[], mappings = '') => ({
+    offset: { line, column },
+    map: { version: 3, sources, names: [], mappings },
+  });
+
+  it('gives each section the code from its offset up to the next, and reads a section of several sources as a plain map', () => {
+    const code = ['var x=1;', '__d(function(){A},0);', '__d(function(){B},1);__d(function(){C},2);', '__r(0);'].join(
+      '\n',
+    );
+    const map = {
+      version: 3,
+      sections: [
+        section(0, 4, ['__prelude__']),
+        section(1, 0, ['/src/a.js'], 'AAAA'),
+        section(2, 0, ['/src/b.js', '/node_modules/c/index.js'], 'AAAA,qBCAA'),
+        section(3, 0, ['\0polyfill:run']),
+      ],
+    };
+    expect(Object.fromEntries(codeBySource(code, map) as Map<string, string>)).toEqual({
+      // Before the first section, and the line end of a line that two modules share.
+      '(unmapped)': 'var \n',
+      __prelude__: 'x=1;\n',
+      '/src/a.js': '__d(function(){A},0);\n',
+      '/src/b.js': '__d(function(){B},1);',
+      '/node_modules/c/index.js': '__d(function(){C},2);',
+      '\0polyfill:run': '__r(0);',
+    });
+  });
+});
+
 describe('packageOf', () => {
   it.each([
     ['/node_modules/react-dom/cjs/react-dom.production.js', 'react-dom'],

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from '../platform/safeArea';
 
 import { useAppLocale } from '../shell/locale';
 import { black, useTheme } from '../theme';

@@ -1,5 +1,7 @@
 // Everything the web loads after the first screen, as one chunk: the screens above home and the tabs beside the
-// form share the paged and virtualised lists, which would otherwise land in a common chunk loaded up front.
+// form share the paged and virtualised lists, which would otherwise land in a common chunk loaded up front. The
+// history store comes here too (with the History tab that reads it), so that it stays out of the first screen's.
+export { countUnreadable, getStringList, setHistory } from '../business/history';
 export { HistoryPage } from './home/historyPage';
 export { SettingsPage } from './home/settingsPage';
 export { ResultPage } from './result';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from '../platform/safeArea';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { chooseLanguage, isRightToLeft } from '../business/Translations';

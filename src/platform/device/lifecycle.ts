@@ -1,17 +1,9 @@
-import { AppState, type AppStateStatus } from 'react-native';
-
 import type { LifecycleState } from './types';
 
-// The OS's app states, named as the app's lifecycle hook expects them.
-const states: Record<AppStateStatus, LifecycleState> = {
-  active: 'resumed',
-  inactive: 'inactive',
-  background: 'paused',
-  unknown: 'inactive',
-  extension: 'inactive',
-};
-
+// The web's app state is the page's visibility, read as react-native-web's AppState reads it: a hidden page is the
+// app in the background, any other resumed. Without that module and its event emitter in the first download.
 export function onLifecycleChange(listener: (state: LifecycleState) => void): () => void {
-  const subscription = AppState.addEventListener('change', (status) => listener(states[status]));
-  return () => subscription.remove();
+  const report = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+  document.addEventListener('visibilitychange', report);
+  return () => document.removeEventListener('visibilitychange', report);
 }

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { afterNextPaint } from '../../afterNextPaint';
-import { countUnreadable, getStringList } from '../../business/history';
 import { logger } from '../../logger';
 import type { HomeForm } from '../../navigation/types';
+import { loadHistory } from './laterTabs';
 
 /** The fields of the home screen that its tab bodies share; they live as long as the home screen. */
 export interface HomeFields {
@@ -50,14 +50,19 @@ export function useHomeFields(form?: HomeForm): HomeFields {
         setHistory({ list: newest, loaded: true });
         afterNextPaint(painted);
       });
-    getStringList(showNewest).then(
-      (stored) => setHistory({ list: stored ? [...stored].reverse() : [], loaded: true }),
-      (error: unknown) => logger.error('Loading the history failed', error),
-    );
-    countUnreadable().then(
-      (count) => setSomeUnreadable(count > 0),
-      (error: unknown) => logger.error('Checking the history failed', error),
-    );
+    const store = loadHistory();
+    store
+      .then(({ getStringList }) => getStringList(showNewest))
+      .then(
+        (stored) => setHistory({ list: stored ? [...stored].reverse() : [], loaded: true }),
+        (error: unknown) => logger.error('Loading the history failed', error),
+      );
+    store
+      .then(({ countUnreadable }) => countUnreadable())
+      .then(
+        (count) => setSomeUnreadable(count > 0),
+        (error: unknown) => logger.error('Checking the history failed', error),
+      );
   }, []);
 
   return {

@@ -1,5 +1,5 @@
 import { Fragment, useMemo, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Calculate } from '../../business/Calculate';
 import { MyAds } from '../../business/MyAds';
@@ -9,6 +9,7 @@ import { storeQuery } from '../../business/storeQuery';
 import { logger } from '../../logger';
 import { useStack } from '../../navigation';
 import { column, CONTENT_INSET } from '../../components/layout';
+import { ScrollColumn } from '../../components/ScrollColumn';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { useTheme } from '../../theme';
@@ -17,6 +18,7 @@ import { CalculatorButton } from '../CalculatorButton';
 import { DatePartPicker } from './DatePartPicker';
 import { appDescription } from '../../shell/appTitle';
 import type { HomeFields } from './homeFields';
+import { loadHistory } from './laterTabs';
 
 const NAME_LABEL = 'Full Name & Surname';
 
@@ -53,7 +55,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
     Keyboard.dismiss();
     const birthDate = birthDateOf(fields.selectedYear, fields.selectedMonth, fields.selectedDay);
     fields.setBirthDate(birthDate);
-    storeQuery(name, birthDate);
+    storeQuery(() => loadHistory().then(({ setHistory }) => setHistory(name, birthDate)));
     const yCount = Calculate.ycheck(name);
     MyAds.showInterstitialEveryTime().catch((error: unknown) => logger.error('Interstitial failed', error));
     const tarih = birthDate.getTime();
@@ -66,7 +68,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollColumn contentStyle={styles.content}>
       <Text variant="bodyLarge">{appDescription}</Text>
       <TextField
         label={NAME_LABEL}
@@ -92,7 +94,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
       </View>
       <CalculatorButton label="Calculate" onPress={calculate} />
       {MyAds.bannerRectangular()}
-    </ScrollView>
+    </ScrollColumn>
   );
 }
 

@@ -1,3 +1,4 @@
+import type * as historyStore from '../../business/history';
 import { logger } from '../../logger';
 import { deferred } from '../../shell/deferred';
 import { whenIdle } from '../../whenIdle';
@@ -16,3 +17,7 @@ export const preloadLaterTabs = () =>
     for (const tab of [history, settings])
       tab.preload().catch((error: unknown) => logger.error('Loading a tab failed', error));
   });
+
+/** The history store: its code comes with the later screens', for the form reads and writes it only after showing. */
+export const loadHistory = (): Promise<Pick<typeof historyStore, 'countUnreadable' | 'getStringList' | 'setHistory'>> =>
+  import('../laterScreens');
