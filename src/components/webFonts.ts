@@ -1,7 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-/** The font that react-native-web gives its texts. */
-export const WEB_SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+import { WEB_SYSTEM_FONT } from './webSystemFont';
 
 /**
  * Has the browser find the font of each of `styles` (size, weight, slant) now, in one hidden layout, instead of

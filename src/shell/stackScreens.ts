@@ -1,4 +1,3 @@
-import { warmWebFonts } from '../components/webFonts';
 import type { StackScreens } from '../navigation/types';
 import { HomePage } from '../screens/home';
 import { logger } from '../logger';
@@ -22,7 +21,7 @@ export const preloadScreens = () =>
     for (const screen of [yCheck, result])
       screen.preload().catch((error: unknown) => logger.error('Loading a screen failed', error));
     laterScreens().then(
-      (module) => whenIdle(() => warmWebFonts(module.firstPageTextStyles)),
+      (module) => whenIdle(module.warmResultFonts),
       // A failed load is logged above.
       () => {},
     );

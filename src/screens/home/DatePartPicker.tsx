@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 
 import { Helper } from '../../business/Helper';
-import { WEB_SYSTEM_FONT } from '../../components/webFonts';
+import { WEB_SYSTEM_FONT } from '../../components/webSystemFont';
 import { useTheme } from '../../theme';
 import { whenIdle } from '../../whenIdle';
 import type { DatePartPickerProps } from './datePartPickerProps';
