@@ -2,20 +2,10 @@
 import { useEffect, type ReactElement } from 'react';
 
 import { BannerSlot } from '../components/BannerSlot';
-import { logger } from '../logger';
-import { ads } from '../platform/ads';
-import { device, type LifecycleState } from '../platform/device';
-import { appCover } from './appCover';
-import { createFullScreenAds } from './fullScreenAds';
+import type { LifecycleState } from '../platform/device';
+import { makeFullScreenAdRules } from './fullScreenAdRules';
 
-const rules = createFullScreenAds({
-  sdk: ads,
-  now: () => Date.now(),
-  log: (line) => logger.log(line),
-  isAndroid: device.isAndroid,
-  newMyAds: () => new MyAds(),
-  cover: appCover,
-});
+const rules = makeFullScreenAdRules(() => new MyAds());
 
 export class MyAds {
   /** A rectangle slot; its banner is held in `bannerAd`. */
