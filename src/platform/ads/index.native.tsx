@@ -1,3 +1,4 @@
+import { getTrackingPermissionsAsync, PermissionStatus } from 'expo-tracking-transparency';
 import { useSyncExternalStore } from 'react';
 import mobileAds, {
   AdEventType,
@@ -117,16 +118,25 @@ function listenAndLoad(sdkAd: SdkInterstitialAd | SdkAppOpenAd, kind: string, ca
 }
 
 /**
- * What the consent information allows, with the TCF choices that the SDK's flow stored on the device. Choices that
- * cannot be read allow only what the information itself says: requests, for non-personalised ads.
+ * Whether Apple's tracking permission is granted; the consent SDK asks for it in its flow (its IDFA message). Android
+ * has no such permission (the module answers granted); on iOS a permission never asked is not granted.
+ */
+const trackingAllowed = async (): Promise<boolean> =>
+  (await getTrackingPermissionsAsync()).status === PermissionStatus.GRANTED;
+
+/**
+ * What the consent information allows, with the TCF choices that the SDK's flow stored on the device and the tracking
+ * permission. Choices that cannot be read allow only what the information itself says: requests, for non-personalised
+ * ads.
  */
 async function outcomeOf({ canRequestAds }: AdsConsentInfo): Promise<ConsentOutcome> {
   try {
-    const [gdprApplies, purposeConsents] = await Promise.all([
+    const [gdprApplies, purposeConsents, tracking] = await Promise.all([
       AdsConsent.getGdprApplies(),
       AdsConsent.getPurposeConsents(),
+      trackingAllowed(),
     ]);
-    return consentOutcome({ canRequestAds, gdprApplies, purposeConsents });
+    return consentOutcome({ canRequestAds, gdprApplies, purposeConsents, trackingAllowed: tracking });
   } catch {
     return { ...nothingAllowed, canRequestAds };
   }

@@ -2,10 +2,16 @@
 // come back as the platform's callbacks. The SDK delivers its events on later tasks, so each is awaited.
 import { act, render } from '@testing-library/react-native';
 
+import { Platform } from 'react-native';
+
 import { adError, GAMBannerAd, mockSdk } from '../../../jest/googleMobileAdsMock';
+import { mockTracking } from '../../../jest/trackingTransparencyMock';
 import { ads, type AdLoadCallback, type FullScreenAd, type FullScreenContentCallback } from '.';
 
-beforeEach(() => mockSdk.reset());
+beforeEach(() => {
+  mockSdk.reset();
+  mockTracking.reset();
+});
 
 function recorder() {
   const events: string[] = [];
@@ -179,3 +185,29 @@ test('a flow that refuses ads creates no full-screen ad, and each load hears of 
     'failed to load: Error: The consent flow allows no ad requests',
   ]);
 });
+
+// iOS asks the system for its tracking permission (the consent SDK's flow asked for it); Android has none to ask.
+const onIOS = Platform.OS === 'ios';
+test.each<[string, 'granted' | 'denied' | 'undetermined', boolean]>([
+  ['granted', 'granted', true],
+  ['refused', 'denied', !onIOS],
+  ['never asked', 'undetermined', !onIOS],
+])(
+  `tracking permission %s: personalised full-screen requests on ${Platform.OS}: %s`,
+  async (_case, status, personalised) => {
+    const { platform, sdk } = unsettledPlatform();
+    mockTracking.status = status;
+    const { callback } = recorder();
+    const outcome = await platform.gatherConsent();
+    platform.loadInterstitial(null, callback);
+    platform.loadAppOpenAd(null, 'portrait', callback);
+    const request = personalised ? {} : nonPersonalised;
+    expect(sdk.fullScreenAds.map((ad) => ad.requestOptions)).toEqual([request, request]);
+    expect([outcome.personalisedAds, outcome.measurement.adPersonalization, outcome.measurement.adUserData]).toEqual([
+      personalised,
+      personalised,
+      personalised,
+    ]);
+    expect(mockTracking.asked).toBe(onIOS ? 1 : 0);
+  },
+);
