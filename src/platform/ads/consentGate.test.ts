@@ -49,4 +49,18 @@ describe('ad requests wait for the consent flow', () => {
     ask();
     expect(heard).toEqual([true, true]);
   });
+
+  test("the privacy form's new answer replaces the settled one for later requests, and views hear of it", () => {
+    const gate = createConsentGate();
+    const heard = jest.fn();
+    gate.subscribe(heard);
+    gate.settle({ ...allowing(true), personalisedAds: true });
+    gate.revise(allowing(false));
+    const sent: string[] = [];
+    gate.whenAllowed(
+      () => sent.push('sent'),
+      () => sent.push('refused'),
+    );
+    expect([sent, gate.allowed(), heard.mock.calls.length]).toEqual([['refused'], false, 2]);
+  });
 });

@@ -8,6 +8,8 @@ import type { ConsentOutcome } from './types';
 export interface ConsentGate {
   /** Settles the gate once; later calls change nothing. */
   settle(outcome: ConsentOutcome): void;
+  /** The person's new answer in the privacy options form: requests from now on follow it. */
+  revise(outcome: ConsentOutcome): void;
   /** Runs `request` once ads may be requested (at once if they may already), never if they may not. */
   whenAllowed(request: (outcome: ConsentOutcome) => void, refused?: () => void): void;
   /** For views: whether ads may be requested now (false while the flow runs). */
@@ -21,13 +23,16 @@ export function createConsentGate(): ConsentGate {
   const listeners = new Set<() => void>();
   const run = (outcome: ConsentOutcome, { request, refused }: (typeof waiting)[number]) =>
     outcome.canRequestAds ? request(outcome) : refused?.();
+  const apply = (outcome: ConsentOutcome) => {
+    settled = outcome;
+    for (const held of waiting.splice(0)) run(outcome, held);
+    listeners.forEach((listener) => listener());
+  };
   return {
     settle(outcome) {
-      if (settled) return;
-      settled = outcome;
-      for (const held of waiting.splice(0)) run(outcome, held);
-      listeners.forEach((listener) => listener());
+      if (!settled) apply(outcome);
     },
+    revise: apply,
     whenAllowed(request, refused) {
       if (settled) run(settled, { request, refused });
       else waiting.push({ request, refused });

@@ -165,7 +165,13 @@ export const ads: Ads = {
       privacyListeners.add(listener);
       return () => privacyListeners.delete(listener);
     },
-    show: async () => notePrivacyOptions(await AdsConsent.showPrivacyOptionsForm()),
+    show: async () => {
+      const info = await AdsConsent.showPrivacyOptionsForm();
+      notePrivacyOptions(info);
+      const outcome = await outcomeOf(info);
+      consent.revise(outcome);
+      return outcome;
+    },
   },
   initialize: async () => {
     await mobileAds().initialize();

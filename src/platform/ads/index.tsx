@@ -46,5 +46,5 @@ export const ads: Ads = {
   loadInterstitial() {},
   loadAppOpenAd() {},
   // No consent SDK on the web, so no form to come back to.
-  privacyOptions: { required: () => false, subscribe: () => () => {}, show: async () => {} },
+  privacyOptions: { required: () => false, subscribe: () => () => {}, show: async () => nothingAllowed },
 };

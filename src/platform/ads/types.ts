@@ -77,8 +77,8 @@ export interface PrivacyOptions {
   /** Whether the app must offer the privacy options form (known once the consent flow has run). */
   required(): boolean;
   subscribe(listener: () => void): () => void;
-  /** Shows the consent SDK's privacy options form; resolves when the person has closed it. */
-  show(): Promise<void>;
+  /** Shows the consent SDK's privacy options form; resolves, once the person has closed it, with what they now allow. */
+  show(): Promise<ConsentOutcome>;
 }
 
 /** What the person allows the app's measurement (Firebase Analytics' consent types); each is denied until allowed. */
