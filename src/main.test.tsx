@@ -28,7 +28,11 @@ const mockBackend = {
   initializeApp: jest.fn<Promise<BackendApp>, []>(),
   offline: true,
   queryByNum: async () => [],
-  createAnalytics: async () => ({ setCurrentScreen: async () => {}, logEvent: async () => {}, setConsent: async () => {} }),
+  createAnalytics: async () => ({
+    setCurrentScreen: async () => {},
+    logEvent: async () => {},
+    setConsent: async () => {},
+  }),
 } satisfies Backend;
 
 // The ads SDK's start is scripted; the test devices are recorded on their way to the (mocked) SDK, and the screens'

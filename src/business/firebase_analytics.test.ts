@@ -37,7 +37,11 @@ describe('consent', () => {
         await run.setCurrentScreen('HomePage');
         await run.setConsent(granted);
       },
-      [['consent', denied], ['screen', 'HomePage'], ['consent', granted]],
+      [
+        ['consent', denied],
+        ['screen', 'HomePage'],
+        ['consent', granted],
+      ],
     ],
     [
       'an outcome that comes first still follows the denial',
@@ -45,12 +49,20 @@ describe('consent', () => {
         await run.setConsent(granted);
         await run.setCurrentScreen('HomePage');
       },
-      [['consent', denied], ['consent', granted], ['screen', 'HomePage']],
+      [
+        ['consent', denied],
+        ['consent', granted],
+        ['screen', 'HomePage'],
+      ],
     ],
     [
       'reports made at once, none awaited, all follow the denial',
       (run) => Promise.all([run.setCurrentScreen('HomePage'), run.logEvent('shareEvent')]),
-      [['consent', denied], ['screen', 'HomePage'], ['event', 'shareEvent']],
+      [
+        ['consent', denied],
+        ['screen', 'HomePage'],
+        ['event', 'shareEvent'],
+      ],
     ],
   ])('%s', async (_case, steps, expected) => {
     const calls: unknown[] = [];

@@ -4,7 +4,11 @@ import { getBackend, type AnalyticsHandle } from '../platform/firebase';
 
 let handle: Promise<AnalyticsHandle> | undefined;
 
-const inert: AnalyticsHandle = { setCurrentScreen: async () => {}, logEvent: async () => {}, setConsent: async () => {} };
+const inert: AnalyticsHandle = {
+  setCurrentScreen: async () => {},
+  logEvent: async () => {},
+  setConsent: async () => {},
+};
 
 // Made on first use (the first screen report), never replaced. Analytics that cannot start say so once and report
 // nothing, rather than failing every report. Every consent type is denied before the first report; only the consent
