@@ -238,8 +238,14 @@ export const mockSdk = {
   requestConfigurations: [] as unknown[],
   privacyOptionsRequirement: 'NOT_REQUIRED' as keyof typeof AdsConsentPrivacyOptionsRequirementStatus,
   privacyFormsShown: 0,
+  /**
+   * What the consent flow settles: its `canRequestAds`, and the TCF record it leaves on the device (the SDK reads
+   * IABTCF_gdprApplies and IABTCF_PurposeConsents; iOS gives null for a record never written).
+   */
+  consent: { canRequestAds: true, gdprApplies: false, purposeConsents: null as string | null },
   /** Forgets what was asked so far (call it in beforeEach). */
   reset(): void {
+    mockSdk.consent = { canRequestAds: true, gdprApplies: false, purposeConsents: null };
     mockSdk.privacyOptionsRequirement = 'NOT_REQUIRED';
     mockSdk.privacyFormsShown = 0;
     mockSdk.fullScreenAds.length = 0;
@@ -272,14 +278,14 @@ export const AdsConsentPrivacyOptionsRequirementStatus = {
 } as const;
 
 const consentInfo = () => ({
-  status: 'NOT_REQUIRED',
-  canRequestAds: true,
+  status: mockSdk.consent.gdprApplies ? 'OBTAINED' : 'NOT_REQUIRED',
+  canRequestAds: mockSdk.consent.canRequestAds,
   privacyOptionsRequirementStatus: mockSdk.privacyOptionsRequirement,
 });
 
 /**
- * The consent flow: the form is needed nowhere in tests, so consent is settled and ads may be requested. Whether the
- * privacy options are required is the test's to say (`mockSdk.privacyOptionsRequirement`).
+ * The consent flow: no form is shown in tests; what it settles is the test's to say (`mockSdk.consent`, by default
+ * outside the TCF with ads allowed), as is whether the privacy options are required (`mockSdk.privacyOptionsRequirement`).
  */
 export const AdsConsent = {
   gatherConsent: () => {
@@ -291,6 +297,8 @@ export const AdsConsent = {
     mockSdk.privacyFormsShown += 1;
     return later(() => {}).then(consentInfo);
   },
+  getGdprApplies: () => later(() => {}).then(() => mockSdk.consent.gdprApplies),
+  getPurposeConsents: () => later(() => {}).then(() => mockSdk.consent.purposeConsents),
 };
 
 const mobileAds = () => ({

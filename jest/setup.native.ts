@@ -15,6 +15,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The ads SDK ships no Jest mock: a scripted stand-in (see the file for how tests drive it).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('react-native-google-mobile-ads', () => require('./googleMobileAdsMock'));
+// Apple's tracking permission, as the test scripts it (see the file).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('expo-tracking-transparency/build/ExpoTrackingTransparency', () => require('./trackingTransparencyMock'));
 // AppState's listeners hear the states that tests play back (see the file).
 beforeEach(() => mockAppState.install());
 // The ads platform holds every request until the consent flow has settled, as start-up settles it first.

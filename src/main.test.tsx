@@ -2,13 +2,23 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { mockSdk } from '../jest/googleMobileAdsMock';
 import { logger } from './logger';
+import type { ConsentOutcome } from './platform/ads';
 import type { Backend, BackendApp } from './platform/firebase';
 import { parseSettings } from './settingsSchema';
 import { AppRoot } from './startup/appRoot';
 
 const mockOrder: string[] = [];
+// What the consent flow settles in these tests: analytics allowed, ads not personalised.
+const outcome: ConsentOutcome = {
+  canRequestAds: true,
+  personalisedAds: false,
+  measurement: { analyticsStorage: true, adStorage: true, adUserData: false, adPersonalization: false },
+};
 const mockAds = {
-  gatherConsent: jest.fn(async () => void mockOrder.push('consent')),
+  gatherConsent: jest.fn(async () => {
+    mockOrder.push('consent');
+    return outcome;
+  }),
   initialize: jest.fn<Promise<void>, []>(),
   setTestDevices: jest.fn<void, [readonly string[]]>(),
 };
@@ -18,7 +28,11 @@ const mockBackend = {
   initializeApp: jest.fn<Promise<BackendApp>, []>(),
   offline: true,
   queryByNum: async () => [],
-  createAnalytics: async () => ({ setCurrentScreen: async () => {}, logEvent: async () => {} }),
+  createAnalytics: async () => ({
+    setCurrentScreen: async () => {},
+    logEvent: async () => {},
+    setConsent: async () => {},
+  }),
 } satisfies Backend;
 
 // The ads SDK's start is scripted; the test devices are recorded on their way to the (mocked) SDK, and the screens'
@@ -40,6 +54,14 @@ jest.mock('./platform/ads', () => {
   return { ...actual, ads };
 });
 jest.mock('./platform/firebase', () => ({ getBackend: () => mockBackend }));
+// The consent that start-up hands to analytics (whose own rules are tested beside it).
+jest.mock('./business/firebase_analytics', () => ({
+  analytics: {
+    setCurrentScreen: async () => {},
+    logEvent: async () => {},
+    setConsent: async (consent: unknown) => void mockOrder.push(`analytics ${JSON.stringify(consent)}`),
+  },
+}));
 jest.mock('./settings', () => ({ getSettings: () => mockSettings }));
 
 // eslint-disable-next-line import/first
@@ -73,15 +95,19 @@ test('the shell runs while the ads SDK never finishes starting, and test devices
   expect(mockAds.setTestDevices).not.toHaveBeenCalled();
 });
 
-test('the ads consent is settled before the ads SDK starts; test devices are applied once it is up', async () => {
+test('the ads consent is settled, and handed to analytics, before the ads SDK starts; test devices once it is up', async () => {
   mockAds.initialize.mockResolvedValue();
   mockBackend.initializeApp.mockResolvedValue(signedOut(() => Promise.resolve()));
   await start();
-  expect(mockOrder).toEqual(['consent', 'initialize']);
+  expect(mockOrder).toEqual([
+    'consent',
+    'analytics {"analyticsStorage":true,"adStorage":true,"adUserData":false,"adPersonalization":false}',
+    'initialize',
+  ]);
   expect(mockAds.setTestDevices).toHaveBeenCalledTimes(1);
 });
 
-test('a consent flow that fails (offline) is logged and the ads SDK still starts', async () => {
+test('a consent flow that fails (offline) is logged, grants analytics nothing and the ads SDK still starts', async () => {
   mockAds.gatherConsent.mockRejectedValueOnce(new Error('offline'));
   mockAds.initialize.mockResolvedValue();
   mockBackend.initializeApp.mockResolvedValue(signedOut(() => Promise.resolve()));

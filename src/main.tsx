@@ -1,3 +1,4 @@
+import { analytics } from './business/firebase_analytics';
 import { logger } from './logger';
 import { ads } from './platform/ads';
 import { getBackend } from './platform/firebase';
@@ -13,10 +14,18 @@ export async function main(): Promise<void> {
   try {
     const settings = getSettings();
     // Not awaited: the shell does not wait for the ads SDK. The user's consent is settled (the SDK's form, where the
-    // region needs one) before the SDK starts; the test devices apply once it is up.
+    // region needs one) before the SDK starts, and is what analytics may collect (nothing until then, nor where the
+    // flow fails); the test devices apply once the SDK is up.
     ads
       .gatherConsent()
-      .catch((error: unknown) => logger.error('Ads consent failed', error))
+      .then(
+        (outcome) => {
+          analytics
+            .setConsent(outcome.measurement)
+            .catch((error: unknown) => logger.error('Analytics consent failed', error));
+        },
+        (error: unknown) => logger.error('Ads consent failed', error),
+      )
       .then(() => ads.initialize())
       .then(
         () => ads.setTestDevices(settings.testDeviceIds),

@@ -1,7 +1,7 @@
 // The native build's settings from the environment: whether it carries React Native Firebase, and what a release needs.
 import type { ExpoConfig } from 'expo/config';
 
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -237,5 +237,21 @@ describe("prebuild's decision holds for the native builds after it", () => {
       expect(linkedNativeFirebase(root, env)).toBe(outcome);
       expect(unlinked(env)).toEqual(outcome ? [] : ['@react-native-firebase/app', '@react-native-firebase/analytics']);
     }
+  });
+});
+
+test('the native Firebase SDKs start with collection off and every consent type denied, until the app says more', () => {
+  // React Native Firebase reads this block of firebase.json into the Android manifest and the iOS Info.plist, so the
+  // native SDK collects nothing from its first launch on, before any JavaScript runs.
+  const { 'react-native': native } = JSON.parse(readFileSync(join(__dirname, '..', 'firebase.json'), 'utf8')) as Record<
+    string,
+    unknown
+  >;
+  expect(native).toEqual({
+    analytics_auto_collection_enabled: false,
+    analytics_default_allow_analytics_storage: false,
+    analytics_default_allow_ad_storage: false,
+    analytics_default_allow_ad_user_data: false,
+    analytics_default_allow_ad_personalization_signals: false,
   });
 });

@@ -38,6 +38,7 @@ jest.mock('../platform/firebase', () => ({
     createAnalytics: async () => ({
       setCurrentScreen: async (name: string) => void mockReports.push(`screen ${name}`),
       logEvent: async (name: string) => void mockReports.push(`event ${name}`),
+      setConsent: async () => {},
     }),
   }),
 }));

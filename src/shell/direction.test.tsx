@@ -13,7 +13,11 @@ jest.mock('expo-localization', () => ({
 jest.mock('../platform/firebase', () => ({
   getBackend: () => ({
     queryByNum: async () => [],
-    createAnalytics: async () => ({ setCurrentScreen: async () => {}, logEvent: async () => {} }),
+    createAnalytics: async () => ({
+      setCurrentScreen: async () => {},
+      logEvent: async () => {},
+      setConsent: async () => {},
+    }),
   }),
 }));
 

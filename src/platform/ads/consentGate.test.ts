@@ -1,4 +1,8 @@
 import { createConsentGate } from './consentGate';
+import { nothingAllowed } from './consentOutcome';
+import type { ConsentOutcome } from './types';
+
+const allowing = (canRequestAds: boolean): ConsentOutcome => ({ ...nothingAllowed, canRequestAds });
 
 describe('ad requests wait for the consent flow', () => {
   test.each<[string, boolean, string[]]>([
@@ -20,7 +24,7 @@ describe('ad requests wait for the consent flow', () => {
     ask('second');
     expect(sent).toEqual([]);
     expect(gate.allowed()).toBe(false);
-    gate.settle(canRequestAds);
+    gate.settle(allowing(canRequestAds));
     ask('late');
     expect(sent).toEqual(expected);
     expect(gate.allowed()).toBe(canRequestAds);
@@ -30,9 +34,33 @@ describe('ad requests wait for the consent flow', () => {
     const gate = createConsentGate();
     const heard = jest.fn();
     gate.subscribe(heard);
-    gate.settle(true);
-    gate.settle(false);
+    gate.settle(allowing(true));
+    gate.settle(allowing(false));
     expect(gate.allowed()).toBe(true);
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  test('each request, held or late, learns what the flow settled', () => {
+    const gate = createConsentGate();
+    const heard: boolean[] = [];
+    const ask = () => gate.whenAllowed((outcome) => heard.push(outcome.personalisedAds));
+    ask();
+    gate.settle({ ...allowing(true), personalisedAds: true });
+    ask();
+    expect(heard).toEqual([true, true]);
+  });
+
+  test("the privacy form's new answer replaces the settled one for later requests, and views hear of it", () => {
+    const gate = createConsentGate();
+    const heard = jest.fn();
+    gate.subscribe(heard);
+    gate.settle({ ...allowing(true), personalisedAds: true });
+    gate.revise(allowing(false));
+    const sent: string[] = [];
+    gate.whenAllowed(
+      () => sent.push('sent'),
+      () => sent.push('refused'),
+    );
+    expect([sent, gate.allowed(), heard.mock.calls.length]).toEqual([['refused'], false, 2]);
   });
 });

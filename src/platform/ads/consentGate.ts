@@ -1,33 +1,43 @@
+import type { ConsentOutcome } from './types';
+
 /**
  * Holds every ad request back until the consent flow has settled, and drops them all where it says that no ads may be
- * requested: the SDK must hear of no request before the user has answered its form.
+ * requested: the SDK must hear of no request before the user has answered its form. A request that goes out learns
+ * what the flow settled, so that it asks for the ads the person allowed.
  */
 export interface ConsentGate {
   /** Settles the gate once; later calls change nothing. */
-  settle(canRequestAds: boolean): void;
+  settle(outcome: ConsentOutcome): void;
+  /** The person's new answer in the privacy options form: requests from now on follow it. */
+  revise(outcome: ConsentOutcome): void;
   /** Runs `request` once ads may be requested (at once if they may already), never if they may not. */
-  whenAllowed(request: () => void, refused?: () => void): void;
+  whenAllowed(request: (outcome: ConsentOutcome) => void, refused?: () => void): void;
   /** For views: whether ads may be requested now (false while the flow runs). */
   allowed(): boolean;
   subscribe(listener: () => void): () => void;
 }
 
 export function createConsentGate(): ConsentGate {
-  let state: boolean | undefined;
-  const waiting: { request: () => void; refused?: () => void }[] = [];
+  let settled: ConsentOutcome | undefined;
+  const waiting: { request: (outcome: ConsentOutcome) => void; refused?: () => void }[] = [];
   const listeners = new Set<() => void>();
+  const run = (outcome: ConsentOutcome, { request, refused }: (typeof waiting)[number]) =>
+    outcome.canRequestAds ? request(outcome) : refused?.();
+  const apply = (outcome: ConsentOutcome) => {
+    settled = outcome;
+    for (const held of waiting.splice(0)) run(outcome, held);
+    listeners.forEach((listener) => listener());
+  };
   return {
-    settle(canRequestAds) {
-      if (state !== undefined) return;
-      state = canRequestAds;
-      for (const { request, refused } of waiting.splice(0)) (canRequestAds ? request : refused)?.();
-      listeners.forEach((listener) => listener());
+    settle(outcome) {
+      if (!settled) apply(outcome);
     },
+    revise: apply,
     whenAllowed(request, refused) {
-      if (state === undefined) waiting.push({ request, refused });
-      else (state ? request : refused)?.();
+      if (settled) run(settled, { request, refused });
+      else waiting.push({ request, refused });
     },
-    allowed: () => state === true,
+    allowed: () => settled?.canRequestAds === true,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -1,3 +1,4 @@
+import { getTrackingPermissionsAsync, PermissionStatus } from 'expo-tracking-transparency';
 import { useSyncExternalStore } from 'react';
 import mobileAds, {
   AdEventType,
@@ -16,7 +17,16 @@ import mobileAds, {
 
 import { asBannerAd, BannerAd } from './banner';
 import { createConsentGate } from './consentGate';
-import type { AdError, AdLoadCallback, Ads, Banner, FullScreenAd, FullScreenContentCallback } from './types';
+import { consentOutcome, nothingAllowed } from './consentOutcome';
+import type {
+  AdError,
+  AdLoadCallback,
+  Ads,
+  Banner,
+  ConsentOutcome,
+  FullScreenAd,
+  FullScreenContentCallback,
+} from './types';
 
 export * from './types';
 export { bannersMade } from './banner';
@@ -66,8 +76,26 @@ function BannerView({ banner }: { banner: Banner }) {
 /** The SDK's ERROR event says whether the load or the show failed (a show fails after `show()` has resolved). */
 const isShowFailure = (error: AdError): boolean => (error as Partial<AdErrorPayload>).phase === 'show';
 
-/** One SDK full-screen ad behind the platform's interface; its SDK events become the load and content callbacks. */
-function loadFullScreen(sdkAd: SdkInterstitialAd | SdkAppOpenAd, kind: string, callback: AdLoadCallback<FullScreenAd>) {
+// A full-screen request asks for personalised ads only where the person allowed them (the banners never do).
+const fullScreenRequest = ({ personalisedAds }: ConsentOutcome): RequestOptions =>
+  personalisedAds ? {} : { requestNonPersonalizedAdsOnly: true };
+
+/**
+ * One SDK full-screen ad behind the platform's interface, made and loaded once the consent flow allows it (its request
+ * follows the person's choice); its SDK events become the load and content callbacks.
+ */
+function loadFullScreen(
+  create: (request: RequestOptions) => SdkInterstitialAd | SdkAppOpenAd,
+  kind: string,
+  callback: AdLoadCallback<FullScreenAd>,
+) {
+  consent.whenAllowed(
+    (outcome) => listenAndLoad(create(fullScreenRequest(outcome)), kind, callback),
+    () => callback.onAdFailedToLoad(new Error('The consent flow allows no ad requests')),
+  );
+}
+
+function listenAndLoad(sdkAd: SdkInterstitialAd | SdkAppOpenAd, kind: string, callback: AdLoadCallback<FullScreenAd>) {
   let content: FullScreenContentCallback | undefined;
   const ad: FullScreenAd = {
     show: async () => {
@@ -86,10 +114,32 @@ function loadFullScreen(sdkAd: SdkInterstitialAd | SdkAppOpenAd, kind: string, c
   });
   sdkAd.addAdEventListener(AdEventType.OPENED, () => content?.onAdShowedFullScreenContent());
   sdkAd.addAdEventListener(AdEventType.CLOSED, () => content?.onAdDismissedFullScreenContent());
-  consent.whenAllowed(
-    () => sdkAd.load(),
-    () => callback.onAdFailedToLoad(new Error('The consent flow allows no ad requests')),
-  );
+  sdkAd.load();
+}
+
+/**
+ * Whether Apple's tracking permission is granted; the consent SDK asks for it in its flow (its IDFA message). Android
+ * has no such permission (the module answers granted); on iOS a permission never asked is not granted.
+ */
+const trackingAllowed = async (): Promise<boolean> =>
+  (await getTrackingPermissionsAsync()).status === PermissionStatus.GRANTED;
+
+/**
+ * What the consent information allows, with the TCF choices that the SDK's flow stored on the device and the tracking
+ * permission. Choices that cannot be read allow only what the information itself says: requests, for non-personalised
+ * ads.
+ */
+async function outcomeOf({ canRequestAds }: AdsConsentInfo): Promise<ConsentOutcome> {
+  try {
+    const [gdprApplies, purposeConsents, tracking] = await Promise.all([
+      AdsConsent.getGdprApplies(),
+      AdsConsent.getPurposeConsents(),
+      trackingAllowed(),
+    ]);
+    return consentOutcome({ canRequestAds, gdprApplies, purposeConsents, trackingAllowed: tracking });
+  } catch {
+    return { ...nothingAllowed, canRequestAds };
+  }
 }
 
 export const ads: Ads = {
@@ -99,12 +149,13 @@ export const ads: Ads = {
     try {
       const info = await AdsConsent.gatherConsent();
       notePrivacyOptions(info);
-      consent.settle(info.canRequestAds);
-      return info.canRequestAds;
+      const outcome = await outcomeOf(info);
+      consent.settle(outcome);
+      return outcome;
     } catch (error) {
       const stored = await AdsConsent.getConsentInfo().catch(() => undefined);
       if (stored) notePrivacyOptions(stored);
-      consent.settle(stored?.canRequestAds ?? false);
+      consent.settle(stored ? await outcomeOf(stored) : nothingAllowed);
       throw error;
     }
   },
@@ -114,7 +165,13 @@ export const ads: Ads = {
       privacyListeners.add(listener);
       return () => privacyListeners.delete(listener);
     },
-    show: async () => notePrivacyOptions(await AdsConsent.showPrivacyOptionsForm()),
+    show: async () => {
+      const info = await AdsConsent.showPrivacyOptionsForm();
+      notePrivacyOptions(info);
+      const outcome = await outcomeOf(info);
+      consent.revise(outcome);
+      return outcome;
+    },
   },
   initialize: async () => {
     await mobileAds().initialize();
@@ -126,13 +183,17 @@ export const ads: Ads = {
   BannerView,
   loadInterstitial(unit, callback) {
     loadFullScreen(
-      GAMInterstitialAd.createForAdRequest(unit ?? testAdUnits.interstitial, {}),
+      (request) => GAMInterstitialAd.createForAdRequest(unit ?? testAdUnits.interstitial, request),
       'GAMInterstitialAd',
       callback,
     );
   },
   // The SDK takes an app-open ad's orientation from the app's, which app.config.ts locks to portrait.
   loadAppOpenAd(unit, _orientation, callback) {
-    loadFullScreen(SdkAppOpenAd.createForAdRequest(unit ?? testAdUnits.appOpen, {}), 'AppOpenAd', callback);
+    loadFullScreen(
+      (request) => SdkAppOpenAd.createForAdRequest(unit ?? testAdUnits.appOpen, request),
+      'AppOpenAd',
+      callback,
+    );
   },
 };

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../theme';
 
 import { asBannerAd, BannerAd } from './banner';
+import { nothingAllowed } from './consentOutcome';
 import { bannerSize, type Ads, type Banner } from './types';
 
 export * from './types';
@@ -36,7 +37,8 @@ const styles = StyleSheet.create({
 });
 
 export const ads: Ads = {
-  gatherConsent: async () => false,
+  // No consent SDK, so no consent signal: nothing is allowed.
+  gatherConsent: async () => nothingAllowed,
   initialize: async () => {},
   setTestDevices: async () => {},
   createBanner: (unit, listener) => new BannerAd(unit, listener),
@@ -44,5 +46,5 @@ export const ads: Ads = {
   loadInterstitial() {},
   loadAppOpenAd() {},
   // No consent SDK on the web, so no form to come back to.
-  privacyOptions: { required: () => false, subscribe: () => () => {}, show: async () => {} },
+  privacyOptions: { required: () => false, subscribe: () => () => {}, show: async () => nothingAllowed },
 };

@@ -2,10 +2,16 @@
 // come back as the platform's callbacks. The SDK delivers its events on later tasks, so each is awaited.
 import { act, render } from '@testing-library/react-native';
 
+import { Platform } from 'react-native';
+
 import { adError, GAMBannerAd, mockSdk } from '../../../jest/googleMobileAdsMock';
+import { mockTracking } from '../../../jest/trackingTransparencyMock';
 import { ads, type AdLoadCallback, type FullScreenAd, type FullScreenContentCallback } from '.';
 
-beforeEach(() => mockSdk.reset());
+beforeEach(() => {
+  mockSdk.reset();
+  mockTracking.reset();
+});
 
 function recorder() {
   const events: string[] = [];
@@ -119,20 +125,89 @@ test.each([
   expect(() => render(<GAMBannerAd {...props} />)).toThrow(message);
 });
 
-test('nothing is requested from the SDK before the consent flow has settled', async () => {
-  // A platform module of its own, whose consent flow has not run (the test setup has settled the shared one). Its
-  // banner views wait on the same gate (see consentGate.test.ts).
+/** A platform module of its own, whose consent flow has not run (the test setup has settled the shared one). */
+function unsettledPlatform() {
   let platform: typeof ads | undefined;
   let sdk: typeof mockSdk | undefined;
   jest.isolateModules(() => {
     platform = (jest.requireActual('.') as typeof import('.')).ads;
     sdk = (jest.requireMock('react-native-google-mobile-ads') as { mockSdk: typeof mockSdk }).mockSdk;
   });
+  return { platform: platform!, sdk: sdk! };
+}
+
+test('nothing is requested from the SDK before the consent flow has settled', async () => {
+  // Its banner views wait on the same gate (see consentGate.test.ts).
+  const { platform, sdk } = unsettledPlatform();
   const { callback } = recorder();
-  platform!.loadInterstitial('/123/orvanta/interstitial', callback);
-  platform!.loadAppOpenAd('/123/orvanta/app_open', 'portrait', callback);
-  const loadCalls = () => sdk!.fullScreenAds.map((ad) => ad.loadCalls);
-  expect(loadCalls()).toEqual([0, 0]);
-  await platform!.gatherConsent();
+  platform.loadInterstitial('/123/orvanta/interstitial', callback);
+  platform.loadAppOpenAd('/123/orvanta/app_open', 'portrait', callback);
+  const loadCalls = () => sdk.fullScreenAds.map((ad) => ad.loadCalls);
+  expect(loadCalls()).toEqual([]);
+  await platform.gatherConsent();
   expect(loadCalls()).toEqual([1, 1]);
 });
+
+const nonPersonalised = { requestNonPersonalizedAdsOnly: true };
+test.each<[string, Partial<typeof mockSdk.consent>, unknown]>([
+  ['outside the TCF, with ads allowed', {}, {}],
+  ['under the TCF, every purpose consented', { gdprApplies: true, purposeConsents: '1111111111' }, {}],
+  [
+    'under the TCF, personalised ads refused (purpose 4)',
+    { gdprApplies: true, purposeConsents: '1110111111' },
+    nonPersonalised,
+  ],
+  ['under the TCF, with no choice stored', { gdprApplies: true, purposeConsents: null }, nonPersonalised],
+])('full-screen requests made %s, held or late: %j', async (_case, consent, request) => {
+  const { platform, sdk } = unsettledPlatform();
+  sdk.consent = { ...sdk.consent, ...consent };
+  const { callback } = recorder();
+  platform.loadInterstitial(null, callback);
+  const settled = await platform.gatherConsent();
+  platform.loadAppOpenAd(null, 'portrait', callback);
+  expect(sdk.fullScreenAds.map((ad) => [ad.kind, ad.requestOptions, ad.loadCalls])).toEqual([
+    ['interstitial', request, 1],
+    ['app_open', request, 1],
+  ]);
+  expect(settled.personalisedAds).toBe(Object.keys(request as object).length === 0);
+});
+
+test('a flow that refuses ads creates no full-screen ad, and each load hears of it', async () => {
+  const { platform, sdk } = unsettledPlatform();
+  sdk.consent.canRequestAds = false;
+  const { callback, events } = recorder();
+  platform.loadInterstitial(null, callback);
+  await expect(platform.gatherConsent()).resolves.toMatchObject({ canRequestAds: false, personalisedAds: false });
+  platform.loadAppOpenAd(null, 'portrait', callback);
+  expect(sdk.fullScreenAds).toEqual([]);
+  expect(events).toEqual([
+    'failed to load: Error: The consent flow allows no ad requests',
+    'failed to load: Error: The consent flow allows no ad requests',
+  ]);
+});
+
+// iOS asks the system for its tracking permission (the consent SDK's flow asked for it); Android has none to ask.
+const onIOS = Platform.OS === 'ios';
+test.each<[string, 'granted' | 'denied' | 'undetermined', boolean]>([
+  ['granted', 'granted', true],
+  ['refused', 'denied', !onIOS],
+  ['never asked', 'undetermined', !onIOS],
+])(
+  `tracking permission %s: personalised full-screen requests on ${Platform.OS}: %s`,
+  async (_case, status, personalised) => {
+    const { platform, sdk } = unsettledPlatform();
+    mockTracking.status = status;
+    const { callback } = recorder();
+    const outcome = await platform.gatherConsent();
+    platform.loadInterstitial(null, callback);
+    platform.loadAppOpenAd(null, 'portrait', callback);
+    const request = personalised ? {} : nonPersonalised;
+    expect(sdk.fullScreenAds.map((ad) => ad.requestOptions)).toEqual([request, request]);
+    expect([outcome.personalisedAds, outcome.measurement.adPersonalization, outcome.measurement.adUserData]).toEqual([
+      personalised,
+      personalised,
+      personalised,
+    ]);
+    expect(mockTracking.asked).toBe(onIOS ? 1 : 0);
+  },
+);

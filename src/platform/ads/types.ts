@@ -63,9 +63,12 @@ export type AppOpenAd = FullScreenAd;
 
 /** The full-screen half of the SDK, which the full-screen rules take as a dependency (a fake one in tests). */
 export interface FullScreenAds {
-  /** Loads an Ad Manager interstitial with a request without settings (personalised ads allowed). */
+  /**
+   * Loads an Ad Manager interstitial with a request without settings (personalised ads allowed), or asking for
+   * non-personalised ads only where consent does not allow personalised ones.
+   */
   loadInterstitial(unit: AdUnitPath, callback: AdLoadCallback<InterstitialAd>): void;
-  /** Loads an app-open ad with a plain request without settings, in the given orientation. */
+  /** Loads an app-open ad in the given orientation, with a request made as the interstitial's. */
   loadAppOpenAd(unit: AdUnitPath, orientation: 'portrait', callback: AdLoadCallback<AppOpenAd>): void;
 }
 
@@ -74,16 +77,32 @@ export interface PrivacyOptions {
   /** Whether the app must offer the privacy options form (known once the consent flow has run). */
   required(): boolean;
   subscribe(listener: () => void): () => void;
-  /** Shows the consent SDK's privacy options form; resolves when the person has closed it. */
-  show(): Promise<void>;
+  /** Shows the consent SDK's privacy options form; resolves, once the person has closed it, with what they now allow. */
+  show(): Promise<ConsentOutcome>;
+}
+
+/** What the person allows the app's measurement (Firebase Analytics' consent types); each is denied until allowed. */
+export interface MeasurementConsent {
+  analyticsStorage: boolean;
+  adStorage: boolean;
+  adUserData: boolean;
+  adPersonalization: boolean;
+}
+
+/** What the consent flow settled. */
+export interface ConsentOutcome {
+  canRequestAds: boolean;
+  /** Personalised ads may be asked for; otherwise every full-screen request asks for non-personalised ads only. */
+  personalisedAds: boolean;
+  measurement: MeasurementConsent;
 }
 
 export interface Ads extends FullScreenAds {
   /**
-   * Settles the user's consent for ads through the SDK's consent form, shown only where the user's region needs one;
-   * resolves with whether ads may be requested. The web has no form (and no ads).
+   * Settles the user's consent through the SDK's consent form, shown only where the user's region needs one; resolves
+   * with what it allows. The web has no form (and no ads): nothing is allowed there.
    */
-  gatherConsent(): Promise<boolean>;
+  gatherConsent(): Promise<ConsentOutcome>;
   /** Starts the ads SDK; resolves when it is ready. */
   initialize(): Promise<void>;
   setTestDevices(testDeviceIds: readonly string[]): Promise<void>;

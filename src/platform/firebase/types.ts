@@ -1,3 +1,5 @@
+import type { MeasurementConsent } from '../ads/types';
+
 /** A signed-in user as the app sees it: nothing about it is read, stored or sent. */
 export type SignedInUser = object;
 
@@ -10,6 +12,8 @@ export interface BackendApp {
 export interface AnalyticsHandle {
   setCurrentScreen(screenName: string): Promise<void>;
   logEvent(name: string): Promise<void>;
+  /** Sets what the person allows; collection runs only while analytics storage is allowed. */
+  setConsent(consent: MeasurementConsent): Promise<void>;
 }
 
 /** One document's fields, unchecked: callers validate what they read. */

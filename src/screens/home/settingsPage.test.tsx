@@ -10,6 +10,7 @@ import * as privacyNotice from '../../business/privacyNotice';
 import { PRIVACY_NOTICE_TITLE } from '../../components/PrivacyNotice';
 import { logger } from '../../logger';
 import { ads } from '../../platform/ads';
+import { analyticsRecords } from '../../platform/firebase/analyticsRecorder';
 import { pressTab, renderHome } from './renderHome';
 
 beforeEach(async () => {
@@ -94,6 +95,9 @@ describe('the way back to the consent choice', () => {
   afterEach(async () => {
     mockSdk.reset();
     await act(() => ads.gatherConsent());
+    // A form's answer outlives the test: answer it again with the defaults, then forget that form.
+    await act(() => ads.privacyOptions.show());
+    mockSdk.reset();
   });
 
   test.each([
@@ -117,5 +121,22 @@ describe('the way back to the consent choice', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByRole('button', { name: /Privacy Options/ })).toBeNull();
     expect(mockSdk.privacyFormsShown).toBe(1);
+  });
+
+  test("the person's new answer in the form reaches analytics and the next full-screen request", async () => {
+    mockSdk.privacyOptionsRequirement = 'REQUIRED';
+    await act(() => ads.gatherConsent());
+    await openSettings();
+    // In the form the person withdraws every purpose but storage on the device (purpose 1).
+    mockSdk.consent = { canRequestAds: true, gdprApplies: true, purposeConsents: '1000000000' };
+    analyticsRecords.length = 0;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Privacy Options/ })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(analyticsRecords.filter((record) => record.kind === 'consent')).toEqual([
+      { kind: 'consent', name: 'adStorage' },
+    ]);
+    mockSdk.fullScreenAds.length = 0;
+    ads.loadInterstitial(null, { onAdLoaded: () => {}, onAdFailedToLoad: () => {} });
+    expect(mockSdk.fullScreenAds.map((ad) => ad.requestOptions)).toEqual([{ requestNonPersonalizedAdsOnly: true }]);
   });
 });

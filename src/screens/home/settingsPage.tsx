@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { analytics } from '../../business/firebase_analytics';
 import { Helper } from '../../business/Helper';
 import { deleteHistory } from '../../business/history';
 import { MyAds } from '../../business/MyAds';
@@ -25,8 +26,12 @@ function openPrivacyPolicy() {
   Helper.launchURL().catch((error: unknown) => logger.error('Opening the privacy policy failed', error));
 }
 
+// What the person now allows applies to analytics at once (the ads platform applies it to later requests).
 function openPrivacyOptions() {
-  ads.privacyOptions.show().catch((error: unknown) => logger.error('Opening the privacy options failed', error));
+  ads.privacyOptions
+    .show()
+    .then((outcome) => analytics.setConsent(outcome.measurement))
+    .catch((error: unknown) => logger.error('Opening the privacy options failed', error));
 }
 
 /**
