@@ -19,7 +19,7 @@ import { createConsentGate } from './consentGate';
 import type { AdError, AdLoadCallback, Ads, Banner, FullScreenAd, FullScreenContentCallback } from './types';
 
 export * from './types';
-export { bannersMade } from './banner';
+export { bannersMade, useBannerStatus } from './banner';
 
 // The SDK's published test units, used when the deployment names no Ad Manager account. They are Ad Manager units, the
 // same on Android and iOS, like the app's own.
@@ -124,6 +124,8 @@ export const ads: Ads = {
   },
   createBanner: (unit, listener) => new BannerAd(unit, listener),
   BannerView,
+  // The box keeps its size whatever the banner does, so that the layout around it never moves.
+  showsSlotBox: () => true,
   loadInterstitial(unit, callback) {
     loadFullScreen(
       GAMInterstitialAd.createForAdRequest(unit ?? testAdUnits.interstitial, {}),
