@@ -159,3 +159,26 @@ test('Back from a reading frees its slots in the tag', async ({ page }) => {
   expect(homeElement).toBeTruthy();
   expect(destroyed).not.toContain(homeElement);
 });
+
+for (const [scheme, locale, width] of [
+  ['light', 'en-US', 1280],
+  ['dark', 'en-US', 420],
+  ['dark', 'ar', 420],
+] as const) {
+  test.describe(`${scheme}, ${locale}, ${width} wide`, () => {
+    test.use({ colorScheme: scheme, locale, viewport: { width, height: 860 } });
+
+    test('the home ad stands centred under the Calculate button', async ({ page }) => {
+      await serveTag(page);
+      await page.goto('/');
+      const box = homeSlot(page);
+      await box.scrollIntoViewIfNeeded();
+      await expect(box.getByText('Stand-in ad')).toBeVisible();
+      const rect = (await box.boundingBox())!;
+      const button = (await onTop(page.getByRole('button', { name: 'Calculate', exact: true })).boundingBox())!;
+      expect(Math.abs(rect.x + rect.width / 2 - width / 2)).toBeLessThanOrEqual(1);
+      expect(rect.y).toBeGreaterThanOrEqual(button.y + button.height + 15);
+      await page.screenshot({ path: `e2e/out/ad-tag-home-${scheme}-${locale}-${width}.png` });
+    });
+  });
+}
