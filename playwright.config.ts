@@ -5,8 +5,9 @@ import { chromiumArgs, chromiumPath } from './tools/chromium.mjs';
 // Overridable so that several exports can be tested side by side.
 const port = Number(process.env.E2E_PORT ?? 8087);
 const dist = process.env.E2E_DIST ?? 'dist';
-// The export of a deployment with an Ad Manager network code (npm run export:web-ads), served beside the first.
-const adsPort = Number(process.env.E2E_ADS_PORT ?? port + 1);
+// The export of a deployment with an Ad Manager network code (npm run export:web-ads), served beside the first, on a
+// port well apart from it so that runs side by side on neighbouring E2E ports do not meet.
+const adsPort = Number(process.env.E2E_ADS_PORT ?? port + 500);
 const adsDist = process.env.E2E_ADS_DIST ?? 'dist-ads';
 const adsSuite = '**/adTag.e2e.ts';
 
