@@ -28,17 +28,14 @@ async function wholyInWindow(locator: Locator): Promise<boolean> {
   );
 }
 
-/** Everything a person must reach on a page: each of its buttons, and its end-of-text slot. */
+/** Everything a person must reach on a page: each of its buttons (this export shows no ad boxes). */
 async function targetsOf(page: Page, index: number): Promise<{ name: string; locator: Locator }[]> {
   const view = resultPage(page, index);
   const buttons = view.getByRole('button');
   const names = await buttons.evaluateAll((elements) =>
     elements.map((element) => element.getAttribute('aria-label') ?? element.textContent ?? ''),
   );
-  return [
-    ...names.map((name, n) => ({ name, locator: buttons.nth(n) })),
-    { name: 'end-of-text slot', locator: view.getByTestId('ad-slot-yazi_sonu') },
-  ];
+  return names.map((name, n) => ({ name, locator: buttons.nth(n) }));
 }
 
 /** A finger on the glass: down at `from`, moved in small steps by (dx, dy), lifted. */
@@ -82,7 +79,7 @@ async function scrollThrough(page: Page, cdp: CDPSession, index: number, scroll:
 }
 
 for (const [how, scroll] of scrollers) {
-  test(`every button and the end-of-text slot of every page come into view by ${how}`, async ({ page, context }) => {
+  test(`every button of every page comes into view by ${how}`, async ({ page, context }) => {
     const cdp = await context.newCDPSession(page);
     await openReading(page);
     for (let index = 0; index < TITLES.length; index++) {
@@ -96,7 +93,7 @@ for (const [how, scroll] of scrollers) {
       if (how === 'PageDown') await heading(page, index).click();
       else await page.mouse.move(centre.x, centre.y);
       const names = (await targetsOf(page, index)).map((target) => target.name);
-      expect(names.length).toBeGreaterThanOrEqual(2);
+      expect(names.length).toBeGreaterThanOrEqual(1);
       expect([...(await scrollThrough(page, cdp, index, scroll))].sort()).toEqual([...names].sort());
       // Scrolling down never turned the page: its title still stands across the window.
       const title = (await heading(page, index).boundingBox())!;
@@ -106,19 +103,6 @@ for (const [how, scroll] of scrollers) {
     }
   });
 }
-
-test('a long reading shows its mid-text slot between the halves of its text, reached by scrolling', async ({
-  page,
-}) => {
-  await openReading(page);
-  await expect(resultPage(page, 0).getByTestId('ad-slot-300x250')).toHaveText('Ad');
-  await page.screenshot({ path: 'e2e/out/reading-long-top.png' });
-  const slot = resultPage(page, 0).getByTestId('ad-slot-yazi_ortasi');
-  await page.mouse.move(centre.x, centre.y);
-  for (let step = 0; step < 20 && !(await wholyInWindow(slot)); step++) await page.mouse.wheel(0, 200);
-  expect(await wholyInWindow(slot)).toBe(true);
-  await page.screenshot({ path: 'e2e/out/reading-long-middle.png' });
-});
 
 test('a swipe on the first page towards the previous one keeps the reading; one the other way turns one page', async ({
   page,

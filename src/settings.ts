@@ -27,3 +27,9 @@ export function getSettings(): Settings {
   loaded ??= parseSettings(env);
   return loaded;
 }
+
+/**
+ * Ad Manager's web tag, from the address that serves limited ads when the page asks for them: the web has no consent
+ * signal, so its ads are limited ads (no cookies, no local identifiers), which need none.
+ */
+export const adTagScriptUrl = 'https://pagead2.googlesyndication.com/tag/js/gpt.js';

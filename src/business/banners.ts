@@ -21,6 +21,9 @@ export const bannerListener: BannerListener = {
   onAdClicked: () => void appCover.leave(),
 };
 
+/** The ad unit path of the kind's slot. */
+export const bannerUnit = (kind: BannerKind): AdUnitPath => kinds[kind].unit();
+
 /**
  * Makes a banner of the kind, asks it to load (not waited for) and holds it in the kind's variable; the banner held
  * before is not disposed.

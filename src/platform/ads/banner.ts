@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import type { AdError, AdUnitPath, Banner, BannerListener, BannerStatus } from './types';
 
 let made = 0;
@@ -86,4 +88,13 @@ export class BannerAd implements Banner {
 export function asBannerAd(banner: Banner): BannerAd {
   if (!(banner instanceof BannerAd)) throw new TypeError('Not a banner made by platform/ads');
   return banner;
+}
+
+const noSubscription = () => () => {};
+const noStatus = () => null;
+
+/** The banner's status as a view sees it, or `null` while the slot has no banner yet. */
+export function useBannerStatus(banner: Banner | null): BannerStatus | null {
+  const ad = banner && asBannerAd(banner);
+  return useSyncExternalStore(ad?.subscribe ?? noSubscription, ad ? () => ad.status : noStatus);
 }

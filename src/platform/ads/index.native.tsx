@@ -29,7 +29,7 @@ import type {
 } from './types';
 
 export * from './types';
-export { bannersMade } from './banner';
+export { bannersMade, useBannerStatus } from './banner';
 
 // The SDK's published test units, used when the deployment names no Ad Manager account. They are Ad Manager units, the
 // same on Android and iOS, like the app's own.
@@ -181,6 +181,8 @@ export const ads: Ads = {
   },
   createBanner: (unit, listener) => new BannerAd(unit, listener),
   BannerView,
+  // The box keeps its size whatever the banner does, so that the layout around it never moves.
+  showsSlotBox: () => true,
   loadInterstitial(unit, callback) {
     loadFullScreen(
       (request) => GAMInterstitialAd.createForAdRequest(unit ?? testAdUnits.interstitial, request),

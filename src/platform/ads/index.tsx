@@ -1,40 +1,49 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../theme';
+import { useEffect, useId, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 
+import { loadOnce } from '../../loadOnce';
 import { asBannerAd, BannerAd } from './banner';
 import { nothingAllowed } from './consentOutcome';
 import { bannerSize, type Ads, type Banner } from './types';
 
 export * from './types';
-export { bannersMade } from './banner';
+export { bannersMade, useBannerStatus } from './banner';
 
-// The web has no ads SDK. A banner is a quiet placeholder of the slot's exact size while it is asked to load, marked
-// as an ad's place so that the page does not read as broken, and no ad ever arrives; full-screen ads never load
-// (neither callback is ever called), so none is ever shown.
-function BannerView({ banner }: { banner: Banner }) {
-  const ad = asBannerAd(banner);
-  const { status } = useSyncExternalStore(ad.subscribe, ad.getSnapshot);
-  const { colors } = useTheme();
-  if (status !== 'loading' && status !== 'loaded') return null;
-  return (
-    <View style={[styles.placeholder, { borderColor: colors.outline }]} testID="ad-banner-stand-in">
-      <Text style={[styles.label, { color: colors.onSurfaceVariant }]}>Ad</Text>
-    </View>
-  );
+// The web has no ads SDK. With an Ad Manager unit its banners come from Ad Manager's web tag, whose code loads with
+// the first of them; without one there are no banners to show (the ads SDK's test units are the phones' alone), so no
+// slot shows a box. Full-screen ads never load (neither callback is ever called), so none is ever shown.
+const publisherTag = loadOnce(() => import('./publisherTag'));
+
+function TagBanner({ ad, unit, generation }: { ad: BannerAd; unit: string; generation: number }) {
+  const elementId = useId();
+  useEffect(() => {
+    let free: (() => void) | undefined;
+    let gone = false;
+    const events = {
+      filled: () => ad.reportLoaded(generation),
+      failed: (error: Error) => ad.reportFailed(generation, error),
+    };
+    publisherTag().then(
+      ({ showTagBanner }) => {
+        if (!gone) free = showTagBanner(elementId, unit, events);
+      },
+      (error: Error) => !gone && events.failed(error),
+    );
+    return () => {
+      gone = true;
+      free?.();
+    };
+  }, [ad, unit, generation, elementId]);
+  return <View nativeID={elementId} style={bannerSize} />;
 }
 
-const styles = StyleSheet.create({
-  placeholder: {
-    ...bannerSize,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderStyle: 'dashed',
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: 12, letterSpacing: 1 },
-});
+function BannerView({ banner }: { banner: Banner }) {
+  const ad = asBannerAd(banner);
+  const { status, generation } = useSyncExternalStore(ad.subscribe, ad.getSnapshot);
+  if (ad.unit === null || (status !== 'loading' && status !== 'loaded')) return null;
+  // A load that starts anew is a new slot of the tag (a new key).
+  return <TagBanner key={generation} ad={ad} unit={ad.unit} generation={generation} />;
+}
 
 export const ads: Ads = {
   // No consent SDK, so no consent signal: nothing is allowed.
@@ -43,6 +52,8 @@ export const ads: Ads = {
   setTestDevices: async () => {},
   createBanner: (unit, listener) => new BannerAd(unit, listener),
   BannerView,
+  // A box only where an ad may still come: an Ad Manager unit whose banner has not failed nor been disposed.
+  showsSlotBox: (unit, status) => unit !== null && status !== 'failed' && status !== 'disposed',
   loadInterstitial() {},
   loadAppOpenAd() {},
   // No consent SDK on the web, so no form to come back to.

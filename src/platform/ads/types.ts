@@ -31,6 +31,12 @@ export interface BannerListener {
 /** Shows a banner inside a slot box; renders nothing while the banner is new, failed or disposed. */
 export type BannerViewComponent = ComponentType<{ banner: Banner }>;
 
+/**
+ * Whether a slot shows its box for a banner of this unit in this state (`null`: before its banner is made). The phones
+ * keep every box at full size whatever the banner does; the web shows one only while an ad may still come to it.
+ */
+export type SlotBoxRule = (unit: AdUnitPath, status: BannerStatus | null) => boolean;
+
 export interface AdLoadCallback<Ad> {
   onAdLoaded(ad: Ad): void;
   onAdFailedToLoad(error: AdError): void;
@@ -100,7 +106,8 @@ export interface ConsentOutcome {
 export interface Ads extends FullScreenAds {
   /**
    * Settles the user's consent through the SDK's consent form, shown only where the user's region needs one; resolves
-   * with what it allows. The web has no form (and no ads): nothing is allowed there.
+   * with what it allows. The web has neither form nor consent signal: nothing is allowed there, and its ads are
+   * limited ads, which need none.
    */
   gatherConsent(): Promise<ConsentOutcome>;
   /** Starts the ads SDK; resolves when it is ready. */
@@ -109,5 +116,6 @@ export interface Ads extends FullScreenAds {
   /** A new Ad Manager banner: one size (300 × 250), a request for non-personalised ads only, this listener. */
   createBanner(unit: AdUnitPath, listener: BannerListener): Banner;
   BannerView: BannerViewComponent;
+  showsSlotBox: SlotBoxRule;
   privacyOptions: PrivacyOptions;
 }
