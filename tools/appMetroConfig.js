@@ -10,10 +10,7 @@ function appMetroConfig(projectRoot) {
   // Production web bundles drop the exports nobody imports (all but the app's few icon paths of @mdi/js, for one).
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
-  const config = withWebCompileHints(getDefaultConfig(projectRoot));
-  // A second compress pass finds what the first one's changes open up: about 160 bytes gzip of the first screen.
-  config.transformer.minifierConfig.compress.passes = 2;
-  return config;
+  return withWebCompileHints(getDefaultConfig(projectRoot));
 }
 
 module.exports = { appMetroConfig };

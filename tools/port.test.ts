@@ -1,4 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createConnection, createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 
@@ -49,6 +50,20 @@ describe('the port of a command line', () => {
 const root = join(__dirname, '..');
 // Only the PORT of the case: undefined leaves it out of the child's environment.
 const withEnv = (env: Record<string, string>) => ({ ...process.env, PORT: undefined, ...env });
+
+// `npm run serve` serves the last build, and the unit tests run before the first build of a fresh clone: there the
+// tests lay a page of their own and take it away again.
+const dist = join(root, 'dist');
+let laidDist = false;
+beforeAll(() => {
+  if (existsSync(dist)) return;
+  mkdirSync(dist);
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Orvanta</title>');
+  laidDist = true;
+});
+afterAll(() => {
+  if (laidDist) rmSync(dist, { recursive: true, force: true });
+});
 
 describe('npm run serve', () => {
   test.each<[string[], Record<string, string>, number]>([

@@ -33,8 +33,16 @@ const decodedPath = (urlPath) => {
   }
 };
 
-// Symbolic links are followed to where they lead, and the folder itself may be reached through one.
-const realRoot = realpathSync(root);
+// Symbolic links are followed to where they lead, and the folder itself may be reached through one. A folder that is
+// not there yet (no build so far) is said in one line.
+const realRoot = (() => {
+  try {
+    return realpathSync(root);
+  } catch {
+    console.error(`There is nothing to serve at ${root}: build the web version first (npm run web).`);
+    return process.exit(1);
+  }
+})();
 
 async function fileFor(urlPath) {
   // normalize() folds "..", and the check keeps every answer inside the export folder: the folder's own path plus

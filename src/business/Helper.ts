@@ -2,7 +2,7 @@ import { useColorScheme } from 'react-native';
 
 import { urlOpener } from '../platform/urlOpener';
 import { getSettings } from '../settings';
-import { appCover } from './appCover';
+import { appCover } from './appCoverRecord';
 import { black, white } from '../theme';
 import { ordinal, replaceCharAt } from './textHelpers';
 

@@ -1,7 +1,7 @@
 // The banner builders' logic, apart from the slot box so that it needs no screen.
 import type { Ads, AdUnitPath, Banner, BannerListener } from '../platform/ads/types';
 import { AdIds } from './AdIds';
-import { appCover } from './appCover';
+import { appCover } from './appCoverRecord';
 import { setBannerAd, setBannerAdYaziOrtasi, setBannerAdYaziSonu } from './globals';
 
 export type BannerKind = 'rectangle' | 'yaziSonu' | 'yaziOrta';

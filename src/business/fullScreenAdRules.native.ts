@@ -1,7 +1,7 @@
 import { logger } from '../logger';
 import { ads } from '../platform/ads';
 import { device } from '../platform/device';
-import { appCover } from './appCover';
+import { appCover } from './appCoverRecord';
 import { createFullScreenAds, type AppOpenShower, type FullScreenAdRules } from './fullScreenAds';
 
 /** The interstitial and app-open rules over the phones' ads SDK. */

@@ -175,7 +175,8 @@ export function createFullScreenAds(deps: FullScreenAdsDeps) {
 
   /** The home screen's teardown: the held interstitial, then the shared rectangle banner. */
   function tearDown(): void {
-    if (state.interstitialAd) dispose(state.interstitialAd);
+    const held = state.interstitialAd;
+    if (held) dispose(held);
     state.bannerAd?.dispose();
   }
 

@@ -1,26 +1,29 @@
 // The ad state shared across screens. Module variables are read-only to importers: each has a setter.
 import type { AppOpenAd, Banner, InterstitialAd } from '../platform/ads/types';
-import { appCover } from './appCover';
+import { appCover } from './appCoverRecord';
 
 export type { Banner } from '../platform/ads/types';
 
+// The variables are exported in a list, not as `export let`: the bundler's tree shaking drops an `export let` that no
+// module reads but keeps the setter that writes it, which then throws (on the web nothing reads the text banners).
+
 /** The most recently made rectangle banner: the result screen loads it when it opens and disposes it when it closes. */
-export let bannerAd: Banner | undefined;
+let bannerAd: Banner | undefined;
 /** The most recently made end-of-text banner. */
-export let bannerAdYaziSonu: Banner | undefined;
+let bannerAdYaziSonu: Banner | undefined;
 /** The most recently made mid-text banner. */
-export let bannerAdYaziOrtasi: Banner | undefined;
+let bannerAdYaziOrtasi: Banner | undefined;
 
 /** The interstitial that will be shown next; replaced (not disposed) by every successful load. */
-export let interstitialAd: InterstitialAd | null = null;
+let interstitialAd: InterstitialAd | null = null;
 /** The app-open ad that will be shown next; it still refers to an ad after that ad was disposed, until the next load. */
-export let appOpenAd: AppOpenAd | undefined;
+let appOpenAd: AppOpenAd | undefined;
 /** When the ad in `appOpenAd` finished loading, in milliseconds by the device clock; set together with it. */
-export let appOpenLoadTime: number | null = null;
+let appOpenLoadTime: number | null = null;
 /** An app-open ad is on screen. */
-export let isShowingAppopenAd = false;
+let isShowingAppopenAd = false;
 /** The app was paused since the last return to the foreground was handled. */
-export let appopen = false;
+let appopen = false;
 
 export function setBannerAd(banner: Banner): void {
   bannerAd = banner;
@@ -61,3 +64,14 @@ export function resetAdState(): void {
   appopen = false;
   appCover.reset();
 }
+
+export {
+  bannerAd,
+  bannerAdYaziSonu,
+  bannerAdYaziOrtasi,
+  interstitialAd,
+  appOpenAd,
+  appOpenLoadTime,
+  isShowingAppopenAd,
+  appopen,
+};
