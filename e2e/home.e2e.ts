@@ -104,7 +104,7 @@ test('the title starts where the content starts, 16 from the edge', async ({ pag
 });
 
 test.describe('on a short screen', () => {
-  test.use({ viewport: { width: 360, height: 420 } });
+  test.use({ viewport: { width: 360, height: 360 } });
 
   test('the form scrolls under the wheel between the bars, which stay put, and scrolls back', async ({ page }) => {
     await page.goto('/');
