@@ -1,18 +1,6 @@
 import { firebaseVariables, optionSetFor, parseSettings, SettingsError, type Env } from './settingsSchema';
+import { androidSet, iosSet } from '../jest/firebaseEnv';
 
-const androidSet = {
-  EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY: 'AIzaSyA0123456789abcdefghijklmnopqrstuv',
-  EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID: '1:123456789012:android:0123456789abcdef012345',
-  EXPO_PUBLIC_FIREBASE_ANDROID_MESSAGING_SENDER_ID: '123456789012',
-  EXPO_PUBLIC_FIREBASE_ANDROID_PROJECT_ID: 'orvanta-numerology-a-1b2c3',
-  EXPO_PUBLIC_FIREBASE_ANDROID_STORAGE_BUCKET: 'orvanta-numerology-a-1b2c3.appspot.com',
-};
-const iosSet = Object.fromEntries(
-  Object.entries(androidSet).map(([key, value]) => [
-    key.replace('ANDROID', 'IOS'),
-    value.replace(':android:', ':ios:'),
-  ]),
-);
 const full: Env = {
   ...androidSet,
   ...iosSet,
