@@ -5,7 +5,7 @@ import { logger } from './logger';
 import type { ConsentOutcome } from './platform/ads';
 import type { Backend, BackendApp } from './platform/firebase';
 import { parseSettings } from './settingsSchema';
-import { AppRoot } from './startup/appRoot';
+import { AppRoot } from './startup/AppRoot';
 
 const mockOrder: string[] = [];
 // What the consent flow settles in these tests: analytics allowed, ads not personalised.

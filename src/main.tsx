@@ -5,7 +5,7 @@ import { getBackend } from './platform/firebase';
 import { getSettings } from './settings';
 import { SettingsError } from './settingsSchema';
 import { MyApp } from './shell/MyApp';
-import { runApp } from './startup/appRoot';
+import { runApp } from './startup/AppRoot';
 import { keepSignedIn } from './startup/signIn';
 import { StartFailure } from './startup/StartFailure';
 

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from '../platform/safeArea';
 
 import { useAppLocale } from '../shell/locale';
 import { black, useTheme } from '../theme';
-import { IsolatedRuns } from './bidi';
+import { IsolatedRuns } from './IsolatedRuns';
 import { useLayoutDirectionText } from './direction';
 import { IconButton, type IconButtonProps } from './IconButton';
 import { column, CONTENT_INSET } from './layout';

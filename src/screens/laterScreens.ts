@@ -2,8 +2,8 @@
 // form share the paged and virtualised lists, which would otherwise land in a common chunk loaded up front. The
 // history store comes here too (with the History tab that reads it), so that it stays out of the first screen's.
 export { countUnreadable, getStringList, setHistory } from '../business/history';
-export { HistoryPage } from './home/historyPage';
-export { SettingsPage } from './home/settingsPage';
-export { ResultPage } from './result';
+export { HistoryPage } from './home/HistoryPage';
+export { SettingsPage } from './home/SettingsPage';
+export { ResultPage } from './result/ResultPage';
 export { warmResultFonts } from './result/firstPageTextStyles';
-export { YCheck } from './ycheck';
+export { YCheck } from './ycheck/YCheck';

@@ -1,7 +1,7 @@
 import type { StackScreens } from '../navigation/types';
-import { HomePage } from '../screens/home';
-import { ResultPage } from '../screens/result';
-import { YCheck } from '../screens/ycheck';
+import { HomePage } from '../screens/home/HomePage';
+import { ResultPage } from '../screens/result/ResultPage';
+import { YCheck } from '../screens/ycheck/YCheck';
 
 // The phones load one bundle from the device: no screen is worth fetching apart.
 export const stackScreens: StackScreens = { Home: HomePage, YCheck, Result: ResultPage };

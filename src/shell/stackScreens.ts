@@ -1,5 +1,5 @@
 import type { StackScreens } from '../navigation/types';
-import { HomePage } from '../screens/home';
+import { HomePage } from '../screens/home/HomePage';
 import { logger } from '../logger';
 import { whenIdle } from '../whenIdle';
 import { deferred } from './deferred';

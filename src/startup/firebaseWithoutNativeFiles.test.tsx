@@ -7,7 +7,7 @@ import { androidSet, iosSet } from '../../jest/firebaseEnv';
 import { analytics } from '../business/firebase_analytics';
 import { logger } from '../logger';
 import { parseSettings } from '../settingsSchema';
-import { AppRoot } from './appRoot';
+import { AppRoot } from './AppRoot';
 
 const mockSettings = parseSettings({ ...androidSet, ...iosSet });
 jest.mock('../settings', () => ({ getSettings: () => mockSettings }));

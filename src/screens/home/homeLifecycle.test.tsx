@@ -5,7 +5,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { mockSdk } from '../../../jest/googleMobileAdsMock';
 import { resetAdState } from '../../business/globals';
-import { renderHome } from './renderHome';
+import { renderHome } from '../../../jest/renderHome';
 
 const listeners = new Set<(status: AppStateStatus) => void>();
 

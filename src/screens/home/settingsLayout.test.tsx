@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressTab, renderHome } from './renderHome';
+import { pressTab, renderHome } from '../../../jest/renderHome';
 
 /** What the Settings list holds, top to bottom: gaps by height, rows by title and their icons, the banner. */
 function settingsItems() {

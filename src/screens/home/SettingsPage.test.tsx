@@ -11,7 +11,7 @@ import { PRIVACY_NOTICE_TITLE } from '../../components/PrivacyNotice';
 import { logger } from '../../logger';
 import { ads } from '../../platform/ads';
 import { analyticsRecords } from '../../platform/firebase/analyticsRecorder';
-import { pressTab, renderHome } from './renderHome';
+import { pressTab, renderHome } from '../../../jest/renderHome';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeStack, OnStack } from '../../jest/fakeStack';
-import { YCheck } from './ycheck';
+import { fakeStack, OnStack } from '../../../jest/fakeStack';
+import { YCheck } from './YCheck';
 
 const tarih = new Date(1990, 4, 17).getTime();
 

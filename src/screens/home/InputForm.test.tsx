@@ -11,7 +11,7 @@ import { MyAds } from '../../business/MyAds';
 import { HISTORY_WRITE_FAILED } from '../../business/storeQuery';
 import { logger } from '../../logger';
 import { bannersMade } from '../../platform/ads';
-import { pressTab, renderHome } from './renderHome';
+import { pressTab, renderHome } from '../../../jest/renderHome';
 
 const storeQuery = history.setHistory;
 const events: string[] = [];

@@ -8,29 +8,29 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { analytics } from '../business/firebase_analytics';
-import { bannerAd } from '../business/globals';
-import { Helper } from '../business/Helper';
-import { MyAds } from '../business/MyAds';
-import { MessageBarSlot } from '../components/MessageBar';
-import { Spinner } from '../components/Spinner';
-import { TitleBar, type TitleBarAction } from '../components/TitleBar';
-import { shareLink } from '../business/shareLink';
-import { shareOverApp } from '../business/shareSheet';
-import { logger } from '../logger';
-import { useStack } from '../navigation';
-import type { ScreenProps } from '../navigation/types';
-import { canonicalLanguage } from '../business/Translations';
-import { formatNumericDate, usePreferredLanguages } from '../platform/device';
-import { sharer } from '../platform/share';
-import { getSettings } from '../settings';
-import { PageActionsContext, type PageActions } from './result/pageActions';
-import { computeNumbers } from './result/numbers';
-import { pageViewContents } from './result/pageViewContents';
-import { PageSlot, PagesBesideLater } from './result/PageSlot';
-import { usePageTurner } from './result/pageTurn';
-import { useAppLocale } from '../shell/locale';
-import { useTheme } from '../theme';
+import { analytics } from '../../business/firebase_analytics';
+import { bannerAd } from '../../business/globals';
+import { Helper } from '../../business/Helper';
+import { MyAds } from '../../business/MyAds';
+import { MessageBarSlot } from '../../components/MessageBar';
+import { Spinner } from '../../components/Spinner';
+import { TitleBar, type TitleBarAction } from '../../components/TitleBar';
+import { shareLink } from '../../business/shareLink';
+import { shareOverApp } from '../../business/shareSheet';
+import { logger } from '../../logger';
+import { useStack } from '../../navigation';
+import type { ScreenProps } from '../../navigation/types';
+import { canonicalLanguage } from '../../business/Translations';
+import { formatNumericDate, usePreferredLanguages } from '../../platform/device';
+import { sharer } from '../../platform/share';
+import { getSettings } from '../../settings';
+import { PageActionsContext, type PageActions } from './pageActions';
+import { computeNumbers } from './numbers';
+import { pageViewContents } from './pageViewContents';
+import { PageSlot, PagesBesideLater } from './PageSlot';
+import { usePageTurner } from './pageTurn';
+import { useAppLocale } from '../../shell/locale';
+import { useTheme } from '../../theme';
 
 const FAILURE_MESSAGE = 'Hata oluştu';
 

@@ -1,8 +1,8 @@
 // Test support: the home screen on a stand-in stack whose `push` records what would open.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeStack, OnStack } from '../../../jest/fakeStack';
-import { HomePage } from '../home';
+import { fakeStack, OnStack } from './fakeStack';
+import { HomePage } from '../src/screens/home/HomePage';
 
 export async function renderHome(push: jest.Mock = jest.fn()) {
   render(

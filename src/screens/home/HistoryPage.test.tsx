@@ -7,8 +7,8 @@ import { HISTORY_KEY, setHistory } from '../../business/history';
 import { encodeHistoryEntry } from '../../business/historyEntry';
 import { logger } from '../../logger';
 import { analyticsRecords } from '../../platform/firebase/analyticsRecorder';
-import { SOME_UNREADABLE } from './historyPage';
-import { pressTab, renderHome } from './renderHome';
+import { SOME_UNREADABLE } from './HistoryPage';
+import { pressTab, renderHome } from '../../../jest/renderHome';
 
 const birthDate = new Date(1990, 4, 17);
 const NO_HISTORY = 'No saved queries yet: each one you calculate is listed here.';

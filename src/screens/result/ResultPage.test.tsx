@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect } from 'react';
 import { Dimensions, ScrollView, Share, View } from 'react-native';
 
-import { logger } from '../logger';
-import { mockAppState } from '../../jest/appStateMock';
-import { fakeStack, OnStack } from '../../jest/fakeStack';
-import type { ResultOrigin } from '../navigation/types';
-import type { DocumentFields } from '../platform/firebase';
-import { LocaleContext, translationsDelegate } from '../shell/locale';
-import { ResultPage } from './result';
+import { logger } from '../../logger';
+import { mockAppState } from '../../../jest/appStateMock';
+import { fakeStack, OnStack } from '../../../jest/fakeStack';
+import type { ResultOrigin } from '../../navigation/types';
+import type { DocumentFields } from '../../platform/firebase';
+import { LocaleContext, translationsDelegate } from '../../shell/locale';
+import { ResultPage } from './ResultPage';
 
 // Reads answer with one sentence per number, so each page shows its own text.
 const readingFor = (collection: string, num: string) =>
@@ -32,7 +32,7 @@ function mockSlot(kind: string) {
 }
 const mockSlots = { rectangle: mockSlot('rectangle'), yaziSonu: mockSlot('yaziSonu'), yaziOrta: mockSlot('yaziOrta') };
 
-jest.mock('../platform/firebase', () => ({
+jest.mock('../../platform/firebase', () => ({
   getBackend: () => ({
     queryByNum: mockQueryByNum,
     createAnalytics: async () => ({
@@ -42,7 +42,7 @@ jest.mock('../platform/firebase', () => ({
     }),
   }),
 }));
-jest.mock('../business/MyAds', () => ({
+jest.mock('../../business/MyAds', () => ({
   MyAds: {
     get bannerRectangular() {
       return mockSlots.rectangle;
@@ -58,12 +58,12 @@ jest.mock('../business/MyAds', () => ({
     },
   },
 }));
-jest.mock('../business/globals', () => ({
+jest.mock('../../business/globals', () => ({
   get bannerAd() {
     return mockBanner;
   },
 }));
-jest.mock('../settings', () => ({ getSettings: () => mockSettings }));
+jest.mock('../../settings', () => ({ getSettings: () => mockSettings }));
 // The device's languages, most preferred first.
 const mockDeviceLanguages = { tags: ['en-US'] };
 jest.mock('expo-localization', () => {

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Calculate } from '../business/Calculate';
-import { MyAds } from '../business/MyAds';
-import { HtmlText } from '../components/HtmlText';
-import { column, CONTENT_INSET } from '../components/layout';
-import { MessageBarSlot } from '../components/MessageBar';
-import { TitleBar } from '../components/TitleBar';
-import { useStack } from '../navigation';
-import type { ScreenProps } from '../navigation/types';
-import { useTheme } from '../theme';
-import { CalculatorButton } from './CalculatorButton';
-import { QuestionRow } from './ycheck/QuestionRow';
-import { answerKey, messageMarkup, nameVariant, type Answers } from './ycheck/yQuestions';
+import { Calculate } from '../../business/Calculate';
+import { MyAds } from '../../business/MyAds';
+import { HtmlText } from '../../components/HtmlText';
+import { column, CONTENT_INSET } from '../../components/layout';
+import { MessageBarSlot } from '../../components/MessageBar';
+import { TitleBar } from '../../components/TitleBar';
+import { useStack } from '../../navigation';
+import type { ScreenProps } from '../../navigation/types';
+import { useTheme } from '../../theme';
+import { CalculatorButton } from '../CalculatorButton';
+import { QuestionRow } from './QuestionRow';
+import { answerKey, messageMarkup, nameVariant, type Answers } from './yQuestions';
 
 /** Asks, for each y of the name, whether it sounds like a vowel; the answers live as long as the screen. */
 export function YCheck({ params }: ScreenProps<'YCheck'>) {

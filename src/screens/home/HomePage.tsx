@@ -1,19 +1,19 @@
 import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { analytics } from '../business/firebase_analytics';
-import { MessageBarSlot } from '../components/MessageBar';
-import { TabBar } from '../components/TabBar';
-import { TitleBar } from '../components/TitleBar';
-import { onHomeLifecycleChange, useFullScreenAds } from '../business/MyAds';
-import { useStack } from '../navigation';
-import type { ScreenProps, TabIndex } from '../navigation/types';
-import { device, type LifecycleState } from '../platform/device';
-import { useHomeFields } from './home/homeFields';
-import { InputForm } from './home/homePage';
-import { HistoryPage, preloadLaterTabs, SettingsPage } from './home/laterTabs';
-import { isTabIndex, tabs } from './home/tabs';
-import { useTheme } from '../theme';
+import { analytics } from '../../business/firebase_analytics';
+import { MessageBarSlot } from '../../components/MessageBar';
+import { TabBar } from '../../components/TabBar';
+import { TitleBar } from '../../components/TitleBar';
+import { onHomeLifecycleChange, useFullScreenAds } from '../../business/MyAds';
+import { useStack } from '../../navigation';
+import type { ScreenProps, TabIndex } from '../../navigation/types';
+import { device, type LifecycleState } from '../../platform/device';
+import { useHomeFields } from './homeFields';
+import { InputForm } from './InputForm';
+import { HistoryPage, preloadLaterTabs, SettingsPage } from './laterTabs';
+import { isTabIndex, tabs } from './tabs';
+import { useTheme } from '../../theme';
 
 /** The screen at the bottom of the stack for the whole run: title bar, one of three tab bodies, the tab bar. */
 function HomeScreen({ params }: ScreenProps<'Home'>) {
