@@ -25,6 +25,9 @@ module.exports = defineConfig([
     files: ['src/platform/**', 'jest/**', 'tools/**', '**/*.test.ts', '**/*.test.tsx', '**/*.firestore.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
-  // Loaded by the native build's autolinking, as a CommonJS module of Node.
-  { files: ['react-native.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  // CommonJS modules of Node: what the native build's autolinking loads, and a Babel plugin of the build.
+  {
+    files: ['react-native.config.js', 'tools/inlineThemeScale.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
 ]);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { adSlots } from '../business/AdIds';
 import { bannerUnit, makeBanner, type BannerKind } from '../business/banners';
 import { ads, bannerSize, useBannerStatus, type Banner } from '../platform/ads';
+import { space } from '../theme';
 
 const slotNames: Record<BannerKind, string> = {
   rectangle: adSlots.bannerKare,
@@ -34,7 +35,7 @@ export function BannerSlot({ kind }: { kind: BannerKind }) {
 const styles = StyleSheet.create({
   slot: {
     ...bannerSize,
-    marginVertical: 15,
+    marginVertical: space.bannerGap,
     marginHorizontal: 0,
     alignSelf: 'center',
     alignItems: 'center',

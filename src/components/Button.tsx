@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { radii, space, useTheme } from '../theme';
 import { Icon } from './icon/Icon';
 import type { IconName } from './icon/names';
 import { Text } from './Text';
@@ -11,8 +11,6 @@ interface Props {
   onPress(): void;
   icon?: IconName;
   style?: StyleProp<ViewStyle>;
-  /** The label's colour where the button stands on another surface than the screen's. */
-  color?: string;
 }
 
 /** A filled button in the scheme's primary colour; a long label wraps onto more lines, it is never cut short. */
@@ -36,7 +34,15 @@ export function FilledButton({ label, onPress, icon, style }: Props) {
 }
 
 /** A button drawn as its label alone, in the primary colour. */
-export function TextButton({ label, onPress, style, color }: Props) {
+export function TextButton({
+  label,
+  onPress,
+  style,
+  color,
+}: Props & {
+  /** The label's colour where the button stands on another surface than the screen's. */
+  color?: string;
+}) {
   const { colors } = useTheme();
   return (
     <Touchable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.text, style]}>
@@ -49,14 +55,20 @@ export function TextButton({ label, onPress, style, color }: Props) {
 
 const styles = StyleSheet.create({
   filled: {
-    borderRadius: 20,
+    borderRadius: radii.button,
     minHeight: 40,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.m,
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  text: { borderRadius: 20, minHeight: 40, paddingHorizontal: 12, paddingVertical: 10, justifyContent: 'center' },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  text: {
+    borderRadius: radii.button,
+    minHeight: 40,
+    paddingHorizontal: space.md,
+    paddingVertical: space.m,
+    justifyContent: 'center',
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.m },
   label: { textAlign: 'center', flexShrink: 1 },
 });

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { black, useTheme } from '../theme';
+import { black, radii, space, useTheme } from '../theme';
 
 /** A raised surface with rounded corners. */
 export function Card({ children }: { children: ReactNode }) {
-  const { colors, dark } = useTheme();
-  return <View style={[styles.card, { backgroundColor: dark ? colors.bar : colors.surface }]}>{children}</View>;
+  const { colors } = useTheme();
+  return <View style={[styles.card, { backgroundColor: colors.card }]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 12,
-    marginHorizontal: 8,
-    marginVertical: 4,
+    borderRadius: radii.card,
+    marginHorizontal: space.sm,
+    marginVertical: space.xs,
     elevation: 1,
     shadowColor: black,
     shadowOpacity: 0.2,

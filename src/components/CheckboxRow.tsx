@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { space, useTheme } from '../theme';
 import { Icon } from './icon/Icon';
 import { keyActions } from './keys';
 import { Touchable } from './Touchable';
@@ -38,6 +38,6 @@ export function CheckboxRow({ checked, onToggle, label, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.sm },
   text: { flexShrink: 1 },
 });

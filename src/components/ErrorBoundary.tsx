@@ -2,7 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '../logger';
-import { useTheme } from '../theme';
+import { space, useTheme } from '../theme';
 import { FilledButton } from './Button';
 import { Text } from './Text';
 
@@ -27,16 +27,16 @@ interface State {
   generation: number;
 }
 
-/**
- * Keeps a render error from blanking the app: it is logged, and the user can start again. Around the screen stack,
- * starting again builds the stack anew, from the home screen.
- */
 interface Props {
   children: ReactNode;
   /** Runs before the screens are built anew, so that they start from home. */
   onRestart?: () => void;
 }
 
+/**
+ * Keeps a render error from blanking the app: it is logged, and the user can start again. Around the screen stack,
+ * starting again builds the stack anew, from the home screen.
+ */
 export class ErrorBoundary extends Component<Props, State> {
   override state: State = { failed: false, generation: 0 };
 
@@ -60,6 +60,6 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24, gap: 12 },
+  box: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space.xxl, gap: space.md },
   message: { textAlign: 'center' },
 });

@@ -2,8 +2,9 @@ import { ReactNode, useMemo } from 'react';
 import { Text as NativeText, StyleProp, StyleSheet, TextStyle } from 'react-native';
 
 import { HtmlNode, HtmlRun, parseHtml } from '../business/html/parseHtml';
-import { useTheme } from '../theme';
-import { BODY_FONT_SIZE } from './Text';
+import { textVariants, useTheme } from '../theme';
+
+const BODY_FONT_SIZE = textVariants.body.fontSize;
 
 // Reading texts style a div at 1.3em. Only the outermost div grows the text: the app wraps every reading in one, and
 // a nesting that grew it at each level would make a few stray divs unreadably large.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '../theme';
+import { radii, useTheme } from '../theme';
 import { Icon } from './icon/Icon';
 import type { IconName } from './icon/names';
 import { Touchable } from './Touchable';
@@ -32,5 +32,5 @@ export function IconButton({ icon, label, onPress, size = 24, color, mirrored }:
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 24, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  button: { borderRadius: radii.round, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -2,7 +2,7 @@ import { useEffect, useId, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SNACK_ACTION_LABEL, SNACK_DURATION_MS, snackQueue } from '../business/Helper';
-import { useTheme } from '../theme';
+import { radii, space, useTheme } from '../theme';
 import { TextButton } from './Button';
 import { Text } from './Text';
 
@@ -64,13 +64,13 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 8,
-    marginVertical: 6,
-    paddingStart: 16,
-    paddingEnd: 4,
-    borderRadius: 4,
+    marginHorizontal: space.sm,
+    marginVertical: space.s,
+    paddingStart: space.lg,
+    paddingEnd: space.xs,
+    borderRadius: radii.field,
     minHeight: 48,
     elevation: 6,
   },
-  message: { flex: 1, paddingVertical: 14 },
+  message: { flex: 1, paddingVertical: space.ml },
 });

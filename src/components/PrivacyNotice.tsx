@@ -2,7 +2,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { privacyNoticeLines } from '../business/privacyNotice';
 import { getSettings } from '../settings';
-import { useTheme } from '../theme';
+import { radii, space, useTheme } from '../theme';
 import { TextButton } from './Button';
 import { Text } from './Text';
 
@@ -15,7 +15,7 @@ export function PrivacyNotice({ visible, onClose }: { visible: boolean; onClose:
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={[styles.scrim, { backgroundColor: colors.scrim }]}>
         <View style={[styles.card, { backgroundColor: colors.surface }]} accessibilityViewIsModal>
-          <Text variant="title" color={colors.onSurface} style={styles.title} accessibilityRole="header">
+          <Text variant="headline" color={colors.onSurface} accessibilityRole="header">
             {PRIVACY_NOTICE_TITLE}
           </Text>
           <ScrollView contentContainerStyle={styles.lines}>
@@ -33,9 +33,8 @@ export function PrivacyNotice({ visible, onClose }: { visible: boolean; onClose:
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, justifyContent: 'center', padding: 24 },
-  card: { borderRadius: 12, padding: 20, maxHeight: '85%', gap: 12 },
-  title: { fontSize: 20, fontWeight: '700' },
-  lines: { gap: 10 },
+  scrim: { flex: 1, justifyContent: 'center', padding: space.xxl },
+  card: { borderRadius: radii.card, padding: space.xl, maxHeight: '85%', gap: space.md },
+  lines: { gap: space.m },
   close: { alignSelf: 'flex-end' },
 });

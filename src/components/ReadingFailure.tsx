@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextButton } from './Button';
 import { Text } from './Text';
+import { space } from '../theme';
 
 export const READING_FAILED = 'The reading could not be loaded.';
 export const TRY_AGAIN = 'Try again';
@@ -16,4 +17,4 @@ export function ReadingFailure({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ box: { paddingVertical: 12, gap: 8, alignItems: 'flex-start' } });
+const styles = StyleSheet.create({ box: { paddingVertical: space.md, gap: space.sm, alignItems: 'flex-start' } });

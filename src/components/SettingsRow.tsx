@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppLocale } from '../shell/locale';
-import { useTheme } from '../theme';
+import { space, useTheme } from '../theme';
 import { useLayoutDirectionText } from './direction';
 import { Icon } from './icon/Icon';
 import type { IconName } from './icon/names';
@@ -44,9 +44,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    gap: space.lg,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.lg,
     minHeight: 56,
   },
   texts: { flex: 1 },

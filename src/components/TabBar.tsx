@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from '../platform/safeArea';
 
 import { useAppLocale } from '../shell/locale';
-import { black, useTheme } from '../theme';
+import { black, radii, space, useTheme } from '../theme';
 import { Icon } from './icon/Icon';
 import type { IconName } from './icon/names';
 import { Text } from './Text';
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
   },
   tabs: { ...column, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 12, gap: 4 },
-  pill: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: space.md, paddingBottom: space.md, gap: space.xs },
+  pill: { width: 64, height: 32, borderRadius: radii.round, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,21 +1,11 @@
 import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 
-import { useTheme } from '../theme';
+import { textVariants, useTheme } from '../theme';
 
-const variants = StyleSheet.create({
-  body: { fontSize: 14, lineHeight: 20 },
-  bodyLarge: { fontSize: 16, lineHeight: 24 },
-  title: { fontSize: 16, lineHeight: 24, fontWeight: '500' },
-  label: { fontSize: 14, lineHeight: 20, fontWeight: '500' },
-  small: { fontSize: 12, lineHeight: 16 },
-});
-
-export type TextVariant = keyof typeof variants;
-
-export const BODY_FONT_SIZE = variants.body.fontSize;
+const variants = StyleSheet.create(textVariants);
 
 interface Props extends TextProps {
-  variant?: TextVariant;
+  variant?: keyof typeof textVariants;
   color?: string;
 }
 

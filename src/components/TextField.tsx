@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { characterCount, firstCharacters } from '../business/characters';
-import { useTheme } from '../theme';
+import { radii, space, textVariants, useTheme } from '../theme';
 import { IconButton } from './IconButton';
 import { Text } from './Text';
 
@@ -76,9 +76,22 @@ export function TextField({ label, value, onChangeText, maxLength, error, clearL
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 4, marginHorizontal: 4 },
-  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, minHeight: 56, paddingStart: 12, paddingEnd: 4 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, outlineWidth: 0 },
-  under: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4, paddingTop: 4, gap: 8 },
+  label: { marginBottom: space.xs, marginHorizontal: space.xs },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: radii.field,
+    minHeight: 56,
+    paddingStart: space.md,
+    paddingEnd: space.xs,
+  },
+  input: { flex: 1, fontSize: textVariants.bodyLarge.fontSize, paddingVertical: space.md, outlineWidth: 0 },
+  under: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.xs,
+    paddingTop: space.xs,
+    gap: space.sm,
+  },
   error: { flex: 1 },
 });

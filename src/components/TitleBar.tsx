@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from '../platform/safeArea';
 
 import { useAppLocale } from '../shell/locale';
-import { black, useTheme } from '../theme';
+import { black, space, useTheme } from '../theme';
 import { IsolatedRuns } from './IsolatedRuns';
 import { useLayoutDirectionText } from './direction';
 import { IconButton, type IconButtonProps } from './IconButton';
 import { column, CONTENT_INSET } from './layout';
+import { Text } from './Text';
 
 export type TitleBarAction = Pick<IconButtonProps, 'icon' | 'label' | 'onPress'>;
 
@@ -29,9 +30,11 @@ export function TitleBar({ title, onBack, actions = [] }: Props) {
         {/* The heading comes first in the document, with the back arrow drawn before it: a new screen's focus lands
             on the heading, and Tab then meets the bar's controls before the screen's content. */}
         <Text
+          variant="barTitle"
+          color={colors.onSurface}
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, { color: colors.onSurface }, direction, onBack ? styles.afterBack : styles.alone]}
+          style={[styles.title, direction, onBack ? styles.afterBack : styles.alone]}
         >
           {typeof title === 'string' ? title : <IsolatedRuns runs={title} />}
         </Text>
@@ -59,11 +62,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     zIndex: 1,
   },
-  row: { ...column, height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  row: { ...column, height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xs },
   // The title lines up with the content below it, 16 from the edge.
-  alone: { marginStart: CONTENT_INSET - 4 },
+  alone: { marginStart: CONTENT_INSET - space.xs },
   // Past the back arrow (48 wide), 8 from it.
-  afterBack: { marginStart: BACK_WIDTH + 8 },
-  back: { position: 'absolute', start: 4, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { flex: 1, fontSize: 22, lineHeight: 28, marginEnd: 8 },
+  afterBack: { marginStart: BACK_WIDTH + space.sm },
+  back: { position: 'absolute', start: space.xs, top: 0, bottom: 0, justifyContent: 'center' },
+  title: { flex: 1, marginEnd: space.sm },
 });

@@ -3,6 +3,7 @@ import type { Theme } from './types';
 
 const purpleAccent = '#E040FB';
 const nearBlack = '#121212';
+const raised = '#1E1E1E';
 
 /** The dark scheme, role by role; its secondary variant (teal) is drawn on no control. */
 export const darkTheme: Theme = {
@@ -23,7 +24,8 @@ export const darkTheme: Theme = {
     onSurfaceVariant: '#CAC4D0',
     outline: '#938F99',
     divider: '#3A3A3A',
-    bar: '#1E1E1E',
+    card: raised,
+    bar: raised,
     selectedPill: '#3700B3',
     onSelectedPill: white,
     inverseSurface: '#E6E1E5',

@@ -24,6 +24,7 @@ export const lightTheme: Theme = {
     onSurfaceVariant: '#49454F',
     outline: '#79747E',
     divider: '#E0E0E0',
+    card: white,
     bar: '#F7F2FA',
     selectedPill: '#F3D5F8',
     onSelectedPill: '#3B0A45',

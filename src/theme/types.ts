@@ -20,6 +20,8 @@ export interface Theme {
     outline: string;
     /** Thin rules between rows. */
     divider: string;
+    /** A raised card on the background. */
+    card: string;
     /** The title bar and the tab bar. */
     bar: string;
     /** The selected tab's pill and the icon on it. */

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Helper } from '../../business/Helper';
 import type { DatePartPickerProps } from './datePartPickerProps';
+import { textVariants } from '../../theme';
 
 /**
  * A dropdown of numbers that shows the chosen one, in the platform's own picker. Memoised: the year list is long, and
@@ -33,6 +34,6 @@ export const DatePartPicker = memo(function DatePartPicker({
 });
 
 const styles = StyleSheet.create({
-  picker: { flex: 1, fontSize: 16, backgroundColor: 'transparent', textAlign: 'center' },
-  item: { fontSize: 16 },
+  picker: { flex: 1, fontSize: textVariants.bodyLarge.fontSize, backgroundColor: 'transparent', textAlign: 'center' },
+  item: { fontSize: textVariants.bodyLarge.fontSize },
 });

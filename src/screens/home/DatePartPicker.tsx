@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 
 import { Helper } from '../../business/Helper';
 import { WEB_SYSTEM_FONT } from '../../components/webSystemFont';
-import { useTheme } from '../../theme';
+import { radii, textVariants, useTheme } from '../../theme';
 import { whenIdle } from '../../whenIdle';
 import type { DatePartPickerProps } from './datePartPickerProps';
 
@@ -36,12 +36,12 @@ export const DatePartPicker = memo(function DatePartPicker({
       style={{
         flex: 1,
         minWidth: 0,
-        fontSize: 16,
+        fontSize: textVariants.bodyLarge.fontSize,
         minHeight: 40,
         color,
         backgroundColor: colors.background,
         border: `1px solid ${colors.outline}`,
-        borderRadius: 4,
+        borderRadius: radii.field,
         textAlign: 'center',
         // The texts' font: a `<select>` would take the browser's serif default.
         fontFamily: WEB_SYSTEM_FONT,

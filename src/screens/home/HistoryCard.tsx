@@ -4,7 +4,7 @@ import { Card } from '../../components/Card';
 import { Icon } from '../../components/icon/Icon';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
-import { useTheme } from '../../theme';
+import { radii, space, useTheme } from '../../theme';
 
 interface Props {
   name: string;
@@ -45,9 +45,9 @@ export function HistoryCard({ name, dateText, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  touchable: { borderRadius: 12, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  touchable: { borderRadius: radii.card, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space.md },
   icon: { flex: 1, alignItems: 'center' },
-  column: { flex: 9, alignItems: 'flex-start', gap: 2 },
-  open: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
+  column: { flex: 9, alignItems: 'flex-start', gap: space.xxs },
+  open: { alignSelf: 'flex-end', paddingHorizontal: space.md, paddingVertical: space.sm },
 });

@@ -6,7 +6,7 @@ import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { useStack } from '../../navigation';
 import { useAppLocale } from '../../shell/locale';
-import { useTheme } from '../../theme';
+import { space, useTheme } from '../../theme';
 import { HistoryItem } from './HistoryItem';
 import { decodeMoreRows, NO_ROWS, type DecodedRows, type HistoryRow } from './historyRows';
 
@@ -111,5 +111,5 @@ export function HistoryPage({ historyList, loaded, someUnreadable }: Props) {
 const styles = StyleSheet.create({
   empty: { padding: CONTENT_INSET },
   // At the start of the line, as the cards' texts stand, also in a right-to-left layout.
-  note: { alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 8 },
+  note: { alignItems: 'flex-start', paddingHorizontal: space.lg, paddingVertical: space.sm },
 });

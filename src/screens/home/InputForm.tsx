@@ -12,7 +12,7 @@ import { column, CONTENT_INSET } from '../../components/layout';
 import { ScrollColumn } from '../../components/ScrollColumn';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
-import { useTheme } from '../../theme';
+import { space, useTheme } from '../../theme';
 import { birthDateOf } from '../../business/birthDate';
 import { CalculatorButton } from '../CalculatorButton';
 import { DatePartPicker } from './DatePartPicker';
@@ -99,6 +99,6 @@ export function InputForm({ fields }: { fields: HomeFields }) {
 }
 
 const styles = StyleSheet.create({
-  content: { ...column, padding: CONTENT_INSET, gap: 12 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  content: { ...column, padding: CONTENT_INSET, gap: space.md },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
 });

@@ -11,6 +11,7 @@ import { PrivacyNotice } from '../../components/PrivacyNotice';
 import { SettingsRow } from '../../components/SettingsRow';
 import { logger } from '../../logger';
 import { ads } from '../../platform/ads';
+import { space } from '../../theme';
 
 function clearHistory() {
   deleteHistory().then(
@@ -71,6 +72,6 @@ export function SettingsPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { ...column, padding: 9 },
-  gap: { height: 10 },
+  content: { ...column, padding: space.settingsInset },
+  gap: { height: space.m },
 });

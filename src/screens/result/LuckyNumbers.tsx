@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { badgeColour, badgeTextColour, luckyList } from '../../business/luckyNumbers';
 import { numberList, type ResultNumbers } from './numbers';
+import { radii, space, textVariants } from '../../theme';
 
 /**
  * The row of lucky numbers: one circular badge per distinct number, in order of first appearance, each in a colour
@@ -25,6 +26,13 @@ export function luckyNumbers(numbers: ResultNumbers): ReactElement {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  badge: { width: 50, height: 50, borderRadius: 25, margin: 1, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 20, fontWeight: '700' },
+  badge: {
+    width: 50,
+    height: 50,
+    borderRadius: radii.round,
+    margin: space.badgeGap,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: textVariants.headline,
 });

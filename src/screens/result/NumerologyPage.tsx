@@ -7,6 +7,7 @@ import { Text } from '../../components/Text';
 import { MyAds } from '../../business/MyAds';
 import { usePageActions } from './pageActions';
 import { PageButtons } from './PageButtons';
+import { space, textVariants } from '../../theme';
 
 export const LAST_PAGE = 5;
 
@@ -47,18 +48,12 @@ export function numorologyContent(
   );
 }
 
-export const PAGE_TITLE_STYLE: TextStyle = {
-  fontSize: 20,
-  lineHeight: 28,
-  fontWeight: '700',
-  textAlign: 'center',
-  marginTop: 12,
-};
+export const PAGE_TITLE_STYLE: TextStyle = { ...textVariants.headline, textAlign: 'center', marginTop: space.md };
 
 const styles = StyleSheet.create({
   page: { ...column, paddingHorizontal: CONTENT_INSET },
   titleStyle: PAGE_TITLE_STYLE,
-  centred: { textAlign: 'center', marginVertical: 8 },
+  centred: { textAlign: 'center', marginVertical: space.sm },
   newTest: { alignSelf: 'center' },
-  end: { height: 30 },
+  end: { height: space.pageEnd },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { useTheme } from '../../theme';
+import { space, useTheme } from '../../theme';
 import type { ResultNumbers } from './numbers';
 import { readingPages } from './readingPages';
 
@@ -9,7 +9,7 @@ import { readingPages } from './readingPages';
 function giveBoxForReportRow(text: string, ruleColour: string) {
   return (
     <View key={text} style={[styles.row, { borderBottomColor: ruleColour }]}>
-      <Text style={styles.reportStyle}>{text}</Text>
+      <Text variant="report">{text}</Text>
     </View>
   );
 }
@@ -24,9 +24,6 @@ export function Report({ numbers }: { numbers: ResultNumbers }) {
   );
 }
 
-export const REPORT_TEXT_STYLE: TextStyle = { fontSize: 18, lineHeight: 26, fontWeight: '700' };
-
 const styles = StyleSheet.create({
-  row: { paddingVertical: 6, borderBottomWidth: 1 },
-  reportStyle: REPORT_TEXT_STYLE,
+  row: { paddingVertical: space.s, borderBottomWidth: 1 },
 });

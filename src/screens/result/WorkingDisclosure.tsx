@@ -6,7 +6,7 @@ import { Icon } from '../../components/icon/Icon';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
 import { useAppLocale } from '../../shell/locale';
-import { useTheme } from '../../theme';
+import { space, useTheme } from '../../theme';
 
 const WORKING_LABEL = 'How this number is worked out';
 
@@ -52,13 +52,13 @@ export function WorkingDisclosure({ working }: { working: () => readonly string[
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 8 },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingVertical: 8 },
+  box: { marginTop: space.sm },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 44, paddingVertical: space.sm },
   turned: { transform: [{ rotate: '180deg' }] },
   label: { flexShrink: 1 },
   // Sides by name: react-native-web turns start and end into sides by its own direction, not by the shell's.
-  stepAtLeft: { borderLeftWidth: 2, paddingLeft: 12, paddingVertical: 4 },
-  stepAtRight: { borderRightWidth: 2, paddingRight: 12, paddingVertical: 4 },
+  stepAtLeft: { borderLeftWidth: 2, paddingLeft: space.md, paddingVertical: space.xs },
+  stepAtRight: { borderRightWidth: 2, paddingRight: space.md, paddingVertical: space.xs },
   line: { writingDirection: 'ltr' },
   lineAtLeft: { textAlign: 'left' },
   lineAtRight: { textAlign: 'right' },

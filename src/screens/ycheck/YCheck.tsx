@@ -9,7 +9,7 @@ import { MessageBarSlot } from '../../components/MessageBar';
 import { TitleBar } from '../../components/TitleBar';
 import { useStack } from '../../navigation';
 import type { ScreenProps } from '../../navigation/types';
-import { useTheme } from '../../theme';
+import { space, useTheme } from '../../theme';
 import { CalculatorButton } from '../CalculatorButton';
 import { QuestionRow } from './QuestionRow';
 import { answerKey, messageMarkup, nameVariant, type Answers } from './yQuestions';
@@ -60,7 +60,7 @@ export function YCheck({ params }: ScreenProps<'YCheck'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { ...column, padding: CONTENT_INSET, gap: 4 },
-  message: { marginBottom: 8 },
-  continue: { marginTop: 8 },
+  content: { ...column, padding: CONTENT_INSET, gap: space.xs },
+  message: { marginBottom: space.sm },
+  continue: { marginTop: space.sm },
 });
