@@ -10,7 +10,7 @@ export async function renderHome(push: jest.Mock = jest.fn()) {
       <HomePage params={undefined} />
     </OnStack>,
   );
-  await act(async () => {}); // the icon font loads, and the banner slot makes its banner
+  await act(async () => {}); // the banner slot makes its banner
   return push;
 }
 

@@ -57,5 +57,5 @@ async function launchURL(): Promise<void> {
   await appCover.leaveFor(() => urlOpener.openURL(url));
 }
 
-/** Stateless UI helpers shared by the screens. */
+/** The UI helpers that the screens share; `showSnack` feeds the message bars' queue above. */
 export const Helper = { showSnack, useDarkLight, replaceCharAt, ordinal, launchURL } as const;

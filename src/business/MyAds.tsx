@@ -44,7 +44,7 @@ export class MyAds {
   }
 }
 
-/** The ad steps of the home screen's lifecycle hook `didChangeAppLifecycleState`. */
+/** The ad steps when the app goes to the background or comes back, which the home screen hears of while it is up. */
 export function onHomeLifecycleChange(state: LifecycleState): void {
   rules.didChangeAppLifecycleState(state);
 }

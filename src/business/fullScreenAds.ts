@@ -34,7 +34,7 @@ export interface FullScreenAdsDeps {
   now(): number;
   log(line: string): void;
   isAndroid: boolean;
-  /** A new `MyAds` for the lifecycle hook (its context is the home screen's, which React Native needs not). */
+  /** A new `MyAds`, made for each return to the foreground. */
   newMyAds(): AppOpenShower;
   /** The app's own covering activities: an ad on screen is one, from its show request until it has gone. */
   cover: AppCover;
@@ -150,7 +150,8 @@ export function createFullScreenAds(deps: FullScreenAdsDeps) {
   }
 
   /**
-   * The home screen's lifecycle hook: an app-open ad on a return to the foreground after a pause, Android only. The
+   * The app going to the background and coming back, as the home screen hears of it: an app-open ad on a return to
+   * the foreground after a pause, Android only. The
    * pauses of the app's own covering activities (a full-screen ad, the share sheet) are not leaving the app.
    */
   function didChangeAppLifecycleState(change: LifecycleState): void {

@@ -1,3 +1,3 @@
-/** Plain black and white, for text whose colour a Part fixes rather than a scheme. */
+/** Plain black and white, the same in both schemes: shadows, a lucky badge's number, text that follows the brightness. */
 export const white = '#FFFFFF';
 export const black = '#000000';

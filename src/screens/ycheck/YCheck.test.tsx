@@ -12,7 +12,7 @@ async function renderYCheck(fullName: string, answers?: Record<string, boolean>)
       <YCheck params={{ fullName, tarih, answers }} />
     </OnStack>,
   );
-  await act(async () => {}); // the icon font loads
+  await act(async () => {}); // the banner slot makes its banner
   return navigation;
 }
 
