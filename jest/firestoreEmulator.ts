@@ -1,5 +1,5 @@
 // Test support for the Firestore emulator that tools/unitTests.mjs starts beside the Auth emulator.
-export const PROJECT_ID = 'demo-orvanta';
+const PROJECT_ID = 'demo-orvanta';
 export const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:8089';
 export const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
 export const appOptions = {

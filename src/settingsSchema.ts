@@ -39,14 +39,14 @@ const optionFields = {
 
 type Platform = 'android' | 'ios';
 
-export const firebaseVariable = (platform: Platform, field: keyof FirebaseOptionSet): string =>
+const firebaseVariable = (platform: Platform, field: keyof FirebaseOptionSet): string =>
   `EXPO_PUBLIC_FIREBASE_${platform.toUpperCase()}_${optionFields[field]}`;
 
 export const firebaseVariables: readonly string[] = (['android', 'ios'] as const).flatMap((platform) =>
   (Object.keys(optionFields) as (keyof FirebaseOptionSet)[]).map((field) => firebaseVariable(platform, field)),
 );
 
-export const otherVariables = {
+const otherVariables = {
   testDevice1: 'EXPO_PUBLIC_AD_TEST_DEVICE_ID_1',
   testDevice2: 'EXPO_PUBLIC_AD_TEST_DEVICE_ID_2',
   adNetworkCode: 'EXPO_PUBLIC_AD_NETWORK_CODE',

@@ -53,4 +53,4 @@ function linkedNativeFirebase(root, env = process.env) {
   return prebuilt;
 }
 
-module.exports = { PROPERTY, nativeFirebaseFiles, prebuiltNativeFirebase, linkedNativeFirebase };
+module.exports = { PROPERTY, nativeFirebaseFiles, linkedNativeFirebase };

@@ -7,7 +7,7 @@ const DEFAULT_PORT = 8081;
 const HOST = '127.0.0.1';
 
 /** A mistake of the person at the keyboard: its message is the whole story, so no stack trace follows it. */
-export class PortError extends Error {}
+class PortError extends Error {}
 
 /** The advice every port message ends with, for the npm command that was run. */
 const howToChoose = (command) => `choose another: PORT=<number> ${command}, or ${command} -- --port <number>`;

@@ -1,7 +1,7 @@
 import { formatTable, median, pairedRatios, ratio, spread, verdict } from './stats.mjs';
 
 const KB = 1024;
-export const FIRST_SCREEN_GOAL_BYTES = 200 * KB;
+const FIRST_SCREEN_GOAL_BYTES = 200 * KB;
 
 const range = (values, format) => {
   const { min, max } = spread(values);

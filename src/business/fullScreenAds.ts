@@ -11,9 +11,9 @@ import * as state from './globals';
 const maxAppOpenAge = 60 * 60 * 1000;
 
 /** The names of the two ad kinds that open their load-failure log lines. */
-export const adKindNames = { interstitial: 'GAMInterstitialAd', appOpen: 'AppOpenAd' } as const;
+const adKindNames = { interstitial: 'GAMInterstitialAd', appOpen: 'AppOpenAd' } as const;
 
-export const logLines = {
+const logLines = {
   alreadyShowing: 'Tried to show ad while already showing an ad.',
   expired: 'Maximum cache duration exceeded. Loading another ad.',
   failedToLoad: (kind: string, error: unknown) => `${kind} failed to load: ${String(error)}`,

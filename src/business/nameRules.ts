@@ -1,7 +1,7 @@
 import { characterCount } from './characters';
 
 /** A full name has 2 to 90 characters, counted as a person sees them (as the name field counts them). */
-export const NAME_MIN_LENGTH = 2;
+const NAME_MIN_LENGTH = 2;
 export const NAME_MAX_LENGTH = 90;
 
 export const isAcceptedName = (name: string): boolean => {

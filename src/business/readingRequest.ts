@@ -1,7 +1,7 @@
 import { logger } from '../logger';
 import { summary } from './readingSummary';
 
-export type ReadingState = { status: 'loading' } | { status: 'failed' } | { status: 'shown'; text: string };
+type ReadingState = { status: 'loading' } | { status: 'failed' } | { status: 'shown'; text: string };
 
 /** The read of one reading text, which its block follows; a failed read can be tried again. */
 export interface ReadingRequest {

@@ -3,8 +3,6 @@ import type { ReactElement } from 'react';
 import { ReadingBlock } from '../components/ReadingBlock';
 import { requestReading } from './readingRequest';
 
-export { summary } from './readingSummary';
-
 /**
  * The reading text of a number as a page block: a thin progress bar while it is read, then the text in two halves
  * with a mid-text banner between them when it is long; a failed read shows a message with a way to read again. The

@@ -19,7 +19,7 @@ const encodeAddress = (address: string): string =>
     .join('');
 
 /** The birth date as year-month-day in plain decimal, without leading zeros (1990-3-7). */
-export const birthDateText = (date: Date): string => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+const birthDateText = (date: Date): string => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 
 /**
  * The link to the web version of a reading. The name is escaped as a query value, so that "&", "=", "#", "+" or

@@ -26,7 +26,7 @@ const resultOf = (reduction: Reduction): number => reduction[reduction.length - 
 const digitsAdded = (n: number): string => [...String(n)].join(' + ');
 
 /** "29 → 2 + 9 = 11, a master number, kept": each step a digit sum; a two-digit end is a master the rule kept. */
-export function reductionText(reduction: Reduction): string {
+function reductionText(reduction: Reduction): string {
   let text = String(reduction[0]);
   for (let i = 1; i < reduction.length; i++) text += ` → ${digitsAdded(reduction[i - 1]!)} = ${reduction[i]}`;
   return resultOf(reduction) > 9 ? `${text}, a master number, kept` : text;

@@ -7,7 +7,7 @@ import { FilledButton } from './Button';
 import { Text } from './Text';
 
 export const RENDER_FAILED = 'Something went wrong on this screen.';
-export const START_AGAIN = 'Start again';
+const START_AGAIN = 'Start again';
 
 function Fallback({ onRestart }: { onRestart: () => void }) {
   const { colors } = useTheme();

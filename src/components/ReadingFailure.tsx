@@ -5,7 +5,7 @@ import { Text } from './Text';
 import { space } from '../theme';
 
 export const READING_FAILED = 'The reading could not be loaded.';
-export const TRY_AGAIN = 'Try again';
+const TRY_AGAIN = 'Try again';
 
 /** Stands in a reading's place when its read failed: a short message and a way to read again. */
 export function ReadingFailure({ onRetry }: { onRetry: () => void }) {

@@ -15,7 +15,7 @@ interface Props {
   onPress(): void;
 }
 
-export const FORWARD_ARROW_SIZE = 20;
+const FORWARD_ARROW_SIZE = 20;
 
 /** A row of a settings list: icon, title and subtitle, and a forward arrow; a tap anywhere on it acts. */
 export function SettingsRow({ icon, title, subtitle, onPress }: Props) {

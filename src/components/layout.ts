@@ -5,6 +5,6 @@ export const CONTENT_INSET = 16;
  * A screen's content on a wide window: a centred column, about 70 characters of body text to the line; on a phone
  * it is the whole width.
  */
-export const COLUMN_MAX_WIDTH = 600;
+const COLUMN_MAX_WIDTH = 600;
 
 export const column = { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' } as const;

@@ -30,7 +30,7 @@ export type RootStackParamList = {
 
 export type ScreenName = keyof RootStackParamList;
 /** The screens pushed above home. */
-export type PushedScreen = Exclude<ScreenName, 'Home'>;
+type PushedScreen = Exclude<ScreenName, 'Home'>;
 
 /** One screen of the stack with its params. */
 export type Route = { [Name in ScreenName]: { name: Name; params: RootStackParamList[Name] } }[ScreenName];

@@ -86,7 +86,7 @@ function arc(from: Point, to: Point, rx: number, ry: number, degrees: number, la
 const SAMPLES = 4;
 
 /** How much of each pixel of a `size` square the polygons cover (0 to 1), by the nonzero rule, antialiased. */
-export function coverage(shapes: Point[][], size: number): Float32Array {
+function coverage(shapes: Point[][], size: number): Float32Array {
   const cover = new Float32Array(size * size);
   const edges = shapes.flatMap((shape) => shape.map((point, n) => [point, shape[(n + 1) % shape.length]!] as const));
   for (let row = 0; row < size * SAMPLES; row++) {
@@ -115,14 +115,14 @@ function addSpan(cover: Float32Array, size: number, y: number, from: number, to:
 }
 
 /** The glyph's polygons, its 24-unit square scaled to `glyphSize` pixels and centred in a `size` square. */
-export function placed(shapes: Point[][], size: number, glyphSize: number): Point[][] {
+function placed(shapes: Point[][], size: number, glyphSize: number): Point[][] {
   const scale = glyphSize / 24;
   const offset = (size - glyphSize) / 2;
   return shapes.map((shape) => shape.map(([x, y]) => [offset + x * scale, offset + y * scale] as Point));
 }
 
 /** A square with rounded corners of `radius`, as one polygon. */
-export function roundedSquare(size: number, radius: number): Point[][] {
+function roundedSquare(size: number, radius: number): Point[][] {
   const r = radius;
   const corner = (cx: number, cy: number, from: number): Point[] =>
     Array.from({ length: 9 }, (_, n) => {

@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 
 export const WORKER_FILE = 'sw.js';
-export const CACHE_PREFIX = 'orvanta-';
+const CACHE_PREFIX = 'orvanta-';
 
 /** The version of an export: a digest of its files' paths and contents. */
 export function exportVersion(files: readonly { path: string; bytes: Buffer }[]): string {

@@ -1,7 +1,7 @@
 // Turns the small HTML subset of the reading texts into blocks and styled runs. It only reads text: unknown
 // elements are dropped with their text kept, and nothing is executed, linked or fetched.
 
-export type BlockTag = 'div' | 'p';
+type BlockTag = 'div' | 'p';
 
 export interface HtmlRun {
   text: string;

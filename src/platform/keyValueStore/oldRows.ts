@@ -15,7 +15,7 @@ export interface OldRowSource {
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The list's rows among `keys`: the backups, then the chunks (both in the order they were written), then the rest. */
-export function oldListKeys(keys: readonly string[], key: string): { withItems: string[]; others: string[] } {
+function oldListKeys(keys: readonly string[], key: string): { withItems: string[]; others: string[] } {
   const name = escape(key);
   const chunk = new RegExp(`^${name}(?:\\.(\\d+))?$`);
   const backup = new RegExp(`^${name}\\.backup(\\d*)$`);
@@ -34,7 +34,7 @@ export function oldListKeys(keys: readonly string[], key: string): { withItems: 
 }
 
 /** Every item a stored row holds as text: its list items (other JSON values as their JSON text) and any damaged rest. */
-export function itemsOfRow(text: string): string[] {
+function itemsOfRow(text: string): string[] {
   const { items, rest } = salvageList(text);
   const texts = items.map((item) => (typeof item === 'string' ? item : JSON.stringify(item)));
   return rest === null ? texts : [...texts, rest];

@@ -54,7 +54,7 @@ function useDecodedRows(historyList: readonly string[]): [readonly HistoryRow[],
   return [shown.decoded.rows, more];
 }
 
-export const NO_HISTORY = 'No saved queries yet: each one you calculate is listed here.';
+const NO_HISTORY = 'No saved queries yet: each one you calculate is listed here.';
 export const SOME_UNREADABLE = 'Some saved queries could not be read.';
 
 interface Props {

@@ -6,7 +6,7 @@ import { textVariants } from '../../theme';
 import { PAGE_TITLE_STYLE } from './NumerologyPage';
 
 /** The text styles of the result's first page that the home screen does not show. */
-export const firstPageTextStyles: readonly TextStyle[] = [
+const firstPageTextStyles: readonly TextStyle[] = [
   textVariants.report,
   PAGE_TITLE_STYLE,
   { fontSize: READING_FONT_SIZE },

@@ -4,7 +4,7 @@ import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { pager } from '../../platform/pager';
 
 /** The page buttons turn the page over this time, easing in. */
-export const PAGE_TURN_MS = 100;
+const PAGE_TURN_MS = 100;
 
 // The classic ease-in curve; the view's own animated scroll can be given no duration (about 450 ms in Chromium).
 const easeIn = Easing.bezier(0.42, 0, 1, 1);

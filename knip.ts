@@ -1,0 +1,38 @@
+import { existsSync, globSync } from 'node:fs';
+import type { KnipConfig } from 'knip';
+
+// The type check resolves `./x` to `x.native.ts` first, as Metro does for the phones: the web's `x.ts` beside it is an
+// entry of its own (the web build's), or every web variant would look unused.
+const webVariants = globSync('src/**/*.native.{ts,tsx}')
+  .map((file) => file.replace('.native.', '.'))
+  .filter((file) => existsSync(file));
+
+const config: KnipConfig = {
+  entry: [
+    ...webVariants,
+    // Run by hand (bench/README.md), and the blank apps that the bench builds beside the app.
+    'bench/bundleMakeup.mjs',
+    'bench/blank{,-stack}/{index.ts,metro.config.js}',
+    // Served to the browser in place of the ad tag, read as a file by its suite.
+    'e2e/adTag/standIn.js',
+    // Stands in for the ads SDK in the phone tests: its exports are the SDK's, which the app reads through the SDK's name.
+    'jest/googleMobileAdsMock.tsx',
+    // The Firestore emulator's project, which the test run adds where the machine has the emulator.
+    'src/**/*.firestore.ts',
+  ],
+  project: ['**/*.{ts,tsx,js,mjs}'],
+  ignoreDependencies: [
+    // Come with expo, jest and firebase, at the versions those need.
+    'babel-preset-expo',
+    'babel-jest',
+    '@firebase/auth',
+    // Named by app.config.ts only when the native Firebase files are present.
+    'expo-build-properties',
+    // Its emulators run from node_modules/.bin in tools/unitTests.mjs.
+    'firebase-tools',
+  ],
+  // A Debian tool that the unit-test run asks for the Firestore emulator's jar.
+  ignoreBinaries: ['dpkg'],
+};
+
+export default config;
