@@ -1,5 +1,7 @@
+import { space } from '../theme';
+
 /** The space between a screen's edge and its content. */
-export const CONTENT_INSET = 16;
+export const CONTENT_INSET = space.lg;
 
 /**
  * A screen's content on a wide window: a centred column, about 70 characters of body text to the line; on a phone
