@@ -1,4 +1,5 @@
 import { logger } from '../logger';
+import { createStore } from '../store';
 import { summary } from './readingSummary';
 
 export type ReadingState = { status: 'loading' } | { status: 'failed' } | { status: 'shown'; text: string };
@@ -16,12 +17,7 @@ const FAILED: ReadingState = { status: 'failed' };
 
 /** Starts the read at once. */
 export function requestReading(collection: string, numberText: string): ReadingRequest {
-  let state = LOADING;
-  const listeners = new Set<() => void>();
-  const set = (next: ReadingState) => {
-    state = next;
-    listeners.forEach((listener) => listener());
-  };
+  const { get: state, set, subscribe } = createStore(LOADING);
   const start = () => {
     set(LOADING);
     summary(collection, numberText).then(
@@ -34,13 +30,10 @@ export function requestReading(collection: string, numberText: string): ReadingR
   };
   start();
   return {
-    state: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    state,
+    subscribe,
     retry: () => {
-      if (state === FAILED) start();
+      if (state() === FAILED) start();
     },
   };
 }

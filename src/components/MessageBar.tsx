@@ -2,22 +2,14 @@ import { useEffect, useId, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SNACK_ACTION_LABEL, SNACK_DURATION_MS, snackQueue } from '../business/Helper';
+import { createStore } from '../store';
 import { useTheme } from '../theme';
 import { TextButton } from './Button';
 import { Text } from './Text';
 
 // The mounted slots, oldest first: the last is that of the screen on top of the stack.
-let slots: readonly string[] = [];
-const slotListeners = new Set<() => void>();
-const setSlots = (next: readonly string[]) => {
-  slots = next;
-  slotListeners.forEach((listener) => listener());
-};
-const subscribeToSlots = (listener: () => void) => {
-  slotListeners.add(listener);
-  return () => void slotListeners.delete(listener);
-};
-const topSlot = () => slots[slots.length - 1];
+const slots = createStore<readonly string[]>([]);
+const topSlot = () => slots.get()[slots.get().length - 1];
 
 /**
  * Where a screen shows the message bars of `Helper.showSnack`: in the layout's flow, so that a bar never covers a
@@ -27,10 +19,10 @@ const topSlot = () => slots[slots.length - 1];
 export function MessageBarSlot() {
   const id = useId();
   useEffect(() => {
-    setSlots([...slots, id]);
-    return () => setSlots(slots.filter((slot) => slot !== id));
+    slots.set([...slots.get(), id]);
+    return () => slots.set(slots.get().filter((slot) => slot !== id));
   }, [id]);
-  const onTop = useSyncExternalStore(subscribeToSlots, topSlot, topSlot) === id;
+  const onTop = useSyncExternalStore(slots.subscribe, topSlot, topSlot) === id;
   const snack = useSyncExternalStore(snackQueue.subscribe, snackQueue.current, snackQueue.current);
   const shown = onTop ? snack : undefined;
 

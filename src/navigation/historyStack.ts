@@ -1,4 +1,5 @@
 // The web's stack over the browser's history, apart from React: the history is the truth, the screens follow it.
+import { createStore } from '../store';
 import { decodeStack, encodeStack, type StackEntry } from './historyState';
 import { pathOfRoutes, routesOfAddress } from './paths';
 import type { Route, Stack, TabIndex } from './types';
@@ -20,23 +21,19 @@ function formTabOf(entry: StackEntry | undefined): StackEntry | undefined {
 export type Change = { kind: 'none' } | { kind: 'added' } | { kind: 'removed'; opener: HTMLElement | null };
 
 export class HistoryStack {
-  private entries: readonly StackEntry[];
+  private readonly store = createStore<readonly StackEntry[]>(
+    decodeStack(history.state) ?? withIds(routesOfAddress(location)),
+  );
   private change: Change = { kind: 'none' };
-  private readonly listeners = new Set<() => void>();
   private readonly stacks = new Map<string, Stack>();
   // The control that opened each screen, to take the focus back when the screen goes.
   private readonly openers = new Map<string, Element | null>();
 
-  constructor() {
-    this.entries = decodeStack(history.state) ?? withIds(routesOfAddress(location));
+  readonly subscribe = this.store.subscribe;
+  readonly getEntries = this.store.get;
+  private get entries() {
+    return this.store.get();
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getEntries = (): readonly StackEntry[] => this.entries;
 
   /** The last change, once: later renders of the same stack move no focus. */
   takeChange(): Change {
@@ -139,9 +136,8 @@ export class HistoryStack {
   }
 
   private set(next: readonly StackEntry[], change: Change) {
-    this.entries = next;
     this.change = change;
-    this.listeners.forEach((listener) => listener());
+    this.store.set(next);
   }
 }
 
