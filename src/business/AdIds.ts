@@ -1,15 +1,7 @@
 import type { AdUnitPath } from '../platform/ads/types';
 import { getSettings } from '../settings';
+import { bannerSlots, type BannerKind } from './bannerSlots';
 import type { Settings } from '../settingsSchema';
-
-/** The slot names of the five ad units. */
-export const adSlots = {
-  bannerKare: '300x250',
-  bannerYaziSonu: 'yazi_sonu',
-  bannerYaziOrta: 'yazi_ortasi',
-  interstitial: 'interstitial',
-  appOpen: 'app_open',
-} as const;
 
 /**
  * "/" + network code + "/" + app segment + "/" + slot, the same on every platform. Without an Ad Manager account
@@ -20,10 +12,13 @@ export const adUnitPath = (adUnits: Settings['adUnits'], slot: string): AdUnitPa
 
 const path = (slot: string) => (): AdUnitPath => adUnitPath(getSettings().adUnits, slot);
 
+/** The ad unit path of the kind's banner slot. */
+export const bannerUnit = (kind: BannerKind): AdUnitPath => adUnitPath(getSettings().adUnits, bannerSlots[kind].slot);
+
 export const AdIds = {
-  getBannerKareID: path(adSlots.bannerKare),
-  getBannerYaziSonuID: path(adSlots.bannerYaziSonu),
-  getBannerYaziOrtaID: path(adSlots.bannerYaziOrta),
-  getInterstitialID: path(adSlots.interstitial),
-  getAppOpenID: path(adSlots.appOpen),
+  getBannerKareID: path(bannerSlots.rectangle.slot),
+  getBannerYaziSonuID: path(bannerSlots.yaziSonu.slot),
+  getBannerYaziOrtaID: path(bannerSlots.yaziOrta.slot),
+  getInterstitialID: path('interstitial'),
+  getAppOpenID: path('app_open'),
 };

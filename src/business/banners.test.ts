@@ -1,6 +1,7 @@
 import { BannerAd, bannersMade } from '../platform/ads/banner';
 import type { AdUnitPath, BannerListener } from '../platform/ads/types';
-import { bannerListener, makeBanner, type BannerKind } from './banners';
+import { bannerListener, makeBanner } from './banners';
+import type { BannerKind } from './bannerSlots';
 import * as state from './globals';
 
 const created: { unit: AdUnitPath; listener: BannerListener }[] = [];

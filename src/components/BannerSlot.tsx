@@ -1,15 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { adSlots } from '../business/AdIds';
-import { bannerUnit, makeBanner, type BannerKind } from '../business/banners';
+import { bannerUnit } from '../business/AdIds';
+import { bannerSlots, type BannerKind } from '../business/bannerSlots';
+import { makeBanner } from '../business/banners';
 import { ads, bannerSize, useBannerStatus, type Banner } from '../platform/ads';
-
-const slotNames: Record<BannerKind, string> = {
-  rectangle: adSlots.bannerKare,
-  yaziSonu: adSlots.bannerYaziSonu,
-  yaziOrta: adSlots.bannerYaziOrta,
-};
 
 /**
  * A slot box: exactly 300 × 250 with 15 above and below, for as long as the platform keeps it (the phones always do; the
@@ -25,7 +20,7 @@ export function BannerSlot({ kind }: { kind: BannerKind }) {
   const status = useBannerStatus(banner);
   if (!ads.showsSlotBox(bannerUnit(kind), status)) return null;
   return (
-    <View style={styles.slot} testID={`ad-slot-${slotNames[kind]}`}>
+    <View style={styles.slot} testID={`ad-slot-${bannerSlots[kind].slot}`}>
       {banner ? <ads.BannerView banner={banner} /> : null}
     </View>
   );
