@@ -1,8 +1,8 @@
 // The web's stack over the browser's history, apart from React: the history is the truth, the screens follow it.
-import { createStore } from '../store';
+import { createStore, type Store } from '../store';
 import { decodeStack, encodeStack, type StackEntry } from './historyState';
 import { pathOfRoutes, routesOfAddress } from './paths';
-import type { Route, Stack, TabIndex } from './types';
+import type { Route, ScreenTable, Stack, TabIndex } from './types';
 
 let lastId = 0;
 // Unique across reloads too: entries written before a reload keep their ids in the history.
@@ -21,16 +21,21 @@ function formTabOf(entry: StackEntry | undefined): StackEntry | undefined {
 export type Change = { kind: 'none' } | { kind: 'added' } | { kind: 'removed'; opener: HTMLElement | null };
 
 export class HistoryStack {
-  private readonly store = createStore<readonly StackEntry[]>(
-    decodeStack(history.state) ?? withIds(routesOfAddress(location)),
-  );
+  private readonly store: Store<readonly StackEntry[]>;
   private change: Change = { kind: 'none' };
   private readonly stacks = new Map<string, Stack>();
   // The control that opened each screen, to take the focus back when the screen goes.
   private readonly openers = new Map<string, Element | null>();
 
-  readonly subscribe = this.store.subscribe;
-  readonly getEntries = this.store.get;
+  readonly subscribe: Store<readonly StackEntry[]>['subscribe'];
+  readonly getEntries: () => readonly StackEntry[];
+
+  constructor(private readonly table: ScreenTable) {
+    this.store = createStore(decodeStack(history.state, table) ?? withIds(routesOfAddress(location, table)));
+    this.subscribe = this.store.subscribe;
+    this.getEntries = this.store.get;
+  }
+
   private get entries() {
     return this.store.get();
   }
@@ -45,7 +50,7 @@ export class HistoryStack {
   /** Writes a fresh page's entries and follows the browser's back and forward; returns the stop. */
   start(): () => void {
     history.scrollRestoration = 'manual';
-    if (decodeStack(history.state) === null) {
+    if (decodeStack(history.state, this.table) === null) {
       // A shared link also gets the home screen's entry below its own, so that back shows home.
       const address = location.href;
       if (this.entries.length > 1) {
@@ -56,11 +61,11 @@ export class HistoryStack {
       }
     }
     const onPopState = (event: PopStateEvent) => {
-      let next = decodeStack(event.state);
+      let next = decodeStack(event.state, this.table);
       if (!next) {
         // An entry this app did not write, such as a typed "#…": it shows what its address names, from now on,
         // above the same home screen, which lives for the whole run.
-        const [home, ...above] = withIds(routesOfAddress(location));
+        const [home, ...above] = withIds(routesOfAddress(location, this.table));
         next = [formTabOf(this.entries[0]) ?? home!, ...above];
         history.replaceState(encodeStack(next), '');
       }
@@ -111,7 +116,7 @@ export class HistoryStack {
   private push(entry: StackEntry) {
     this.openers.set(entry.id, document.activeElement);
     const next = [...this.entries, entry];
-    history.pushState(encodeStack(next), '', pathOfRoutes(next));
+    history.pushState(encodeStack(next), '', pathOfRoutes(next, this.table));
     this.set(next, { kind: 'added' });
   }
 

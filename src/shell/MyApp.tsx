@@ -6,10 +6,11 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 import { chooseLanguage, isRightToLeft } from '../business/Translations';
 import { device, prepareNumericDate, usePreferredLanguages } from '../platform/device';
 import { ScreenStack, startAtHome } from '../navigation';
+import { preloadScreens } from '../screens/laterScreen';
+import { screenTable } from '../screens/screenTable';
 import { whenIdle } from '../whenIdle';
 import { appTitle } from './appTitle';
 import { LocaleContext, translationsDelegate, type AppLocale } from './locale';
-import { preloadScreens, stackScreens } from './stackScreens';
 import { useTheme } from '../theme';
 
 function useChosenLocale(): AppLocale {
@@ -42,7 +43,7 @@ export function MyApp() {
         <View style={locale.rtl ? styles.rightToLeft : styles.leftToRight} testID="app-direction">
           <ErrorBoundary onRestart={startAtHome}>
             <ScreenStack
-              screens={stackScreens}
+              screens={screenTable}
               appTitle={appTitle}
               dark={theme.dark}
               background={theme.colors.background}
