@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bannerUnit } from '../business/AdIds';
-import { bannerSlots, type BannerKind } from '../business/bannerSlots';
+import { bannerSlots, bannerUnit, type BannerKind } from '../business/AdIds';
 import { makeBanner } from '../business/banners';
 import { ads, bannerSize, useBannerStatus, type Banner } from '../platform/ads';
 

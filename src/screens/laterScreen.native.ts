@@ -1,7 +1,9 @@
-// The phones load one bundle from the device: no screen is worth fetching apart.
+// The phones load one bundle from the device: nothing is worth fetching apart.
 import * as screens from './laterScreens';
 
 const later: typeof screens = screens;
+
+export const loadLaterScreens = async (): Promise<typeof later> => later;
 
 export const laterScreen = <Name extends keyof typeof later>(name: Name): (typeof later)[Name] => later[name];
 

@@ -18,7 +18,7 @@ import { CalculatorButton } from '../CalculatorButton';
 import { DatePartPicker } from './DatePartPicker';
 import { appDescription } from '../../shell/appTitle';
 import type { HomeFields } from './homeFields';
-import { loadHistory } from './laterTabs';
+import { loadLaterScreens } from '../laterScreen';
 
 const NAME_LABEL = 'Full Name & Surname';
 
@@ -55,7 +55,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
     Keyboard.dismiss();
     const birthDate = birthDateOf(fields.selectedYear, fields.selectedMonth, fields.selectedDay);
     fields.setBirthDate(birthDate);
-    storeQuery(() => loadHistory().then(({ setHistory }) => setHistory(name, birthDate)));
+    storeQuery(() => loadLaterScreens().then(({ setHistory }) => setHistory(name, birthDate)));
     const yCount = Calculate.ycheck(name);
     MyAds.showInterstitialEveryTime().catch((error: unknown) => logger.error('Interstitial failed', error));
     const tarih = birthDate.getTime();
