@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { logger } from '../logger';
 import type { DocumentFields } from '../platform/firebase';
-import { READING_FAILED } from '../components/ReadingFailure';
+import { READING_FAILED } from '../screens/blocks/ReadingFailure';
 import { summaryWidget } from './readingText';
 
 const mockQueryByNum = jest.fn<Promise<readonly DocumentFields[]>, [string, string, number]>();

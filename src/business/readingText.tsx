@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ReadingBlock } from '../components/ReadingBlock';
+import { ReadingBlock } from '../screens/blocks/ReadingBlock';
 import { requestReading } from './readingRequest';
 
 export { summary } from './readingSummary';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocale } from '../shell/locale';
+import { useAppLocale } from '../screens/locale';
 import { useTheme } from '../theme';
 import { useLayoutDirectionText } from './direction';
 import { Icon } from './icon/Icon';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from '../platform/safeArea';
+import { useSafeAreaInsets } from './safeArea';
 
-import { useAppLocale } from '../shell/locale';
+import { useAppLocale } from '../screens/locale';
 import { black, useTheme } from '../theme';
 import { Icon } from './icon/Icon';
 import type { IconName } from './icon/names';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from '../platform/safeArea';
+import { useSafeAreaInsets } from './safeArea';
 
-import { useAppLocale } from '../shell/locale';
+import { useAppLocale } from '../screens/locale';
 import { black, useTheme } from '../theme';
 import { IsolatedRuns } from './bidi';
 import { useLayoutDirectionText } from './direction';

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { useAppLocale } from '../shell/locale';
+import { useAppLocale } from '../screens/locale';
 
 const styles = StyleSheet.create({
   leftToRight: { writingDirection: 'ltr', textAlign: 'auto' },

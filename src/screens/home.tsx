@@ -2,7 +2,7 @@ import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '../business/firebase_analytics';
-import { MessageBarSlot } from '../components/MessageBar';
+import { MessageBarSlot } from './blocks/MessageBarSlot';
 import { TabBar } from '../components/TabBar';
 import { TitleBar } from '../components/TitleBar';
 import { onHomeLifecycleChange, useFullScreenAds } from '../business/MyAds';

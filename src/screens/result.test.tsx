@@ -7,7 +7,7 @@ import { mockAppState } from '../../jest/appStateMock';
 import { fakeStack, OnStack } from '../../jest/fakeStack';
 import type { ResultOrigin } from '../navigation/types';
 import type { DocumentFields } from '../platform/firebase';
-import { LocaleContext, translationsDelegate } from '../shell/locale';
+import { LocaleContext, translationsDelegate } from './locale';
 import { ResultPage } from './result';
 
 // Reads answer with one sentence per number, so each page shows its own text.

@@ -12,7 +12,7 @@ import { analytics } from '../business/firebase_analytics';
 import { bannerAd } from '../business/globals';
 import { Helper } from '../business/Helper';
 import { MyAds } from '../business/MyAds';
-import { MessageBarSlot } from '../components/MessageBar';
+import { MessageBarSlot } from './blocks/MessageBarSlot';
 import { Spinner } from '../components/Spinner';
 import { TitleBar, type TitleBarAction } from '../components/TitleBar';
 import { shareLink } from '../business/shareLink';
@@ -29,7 +29,7 @@ import { computeNumbers } from './result/numbers';
 import { pageViewContents } from './result/pageViewContents';
 import { PageSlot, PagesBesideLater } from './result/PageSlot';
 import { usePageTurner } from './result/pageTurn';
-import { useAppLocale } from '../shell/locale';
+import { useAppLocale } from './locale';
 import { useTheme } from '../theme';
 
 const FAILURE_MESSAGE = 'Hata oluştu';

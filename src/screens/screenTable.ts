@@ -1,4 +1,4 @@
-import { characterCount } from '../business/characters';
+import { characterCount } from '../characters';
 import { isAcceptedName, NAME_MAX_LENGTH } from '../business/nameRules';
 import { readShareLink, shareLink } from '../business/shareLink';
 import type {

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from '../platform/safeArea';
+import { SafeAreaProvider } from '../components/safeArea';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
+import { ErrorBoundary } from './ErrorBoundary';
 import { chooseLanguage, isRightToLeft } from '../business/Translations';
 import { device, prepareNumericDate, usePreferredLanguages } from '../platform/device';
 import { ScreenStack, startAtHome } from '../navigation';
@@ -10,7 +10,7 @@ import { preloadScreens } from '../screens/laterScreen';
 import { screenTable } from '../screens/screenTable';
 import { whenIdle } from '../whenIdle';
 import { appTitle } from './appTitle';
-import { LocaleContext, translationsDelegate, type AppLocale } from './locale';
+import { LocaleContext, translationsDelegate, type AppLocale } from '../screens/locale';
 import { useTheme } from '../theme';
 
 function useChosenLocale(): AppLocale {

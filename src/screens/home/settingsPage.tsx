@@ -7,7 +7,7 @@ import { deleteHistory } from '../../business/history';
 import { MyAds } from '../../business/MyAds';
 import { hasPrivacyPolicyPage } from '../../business/privacyNotice';
 import { column } from '../../components/layout';
-import { PrivacyNotice } from '../../components/PrivacyNotice';
+import { PrivacyNotice } from '../blocks/PrivacyNotice';
 import { SettingsRow } from '../../components/SettingsRow';
 import { logger } from '../../logger';
 import { ads } from '../../platform/ads';

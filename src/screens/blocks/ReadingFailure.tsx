@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextButton } from './Button';
-import { Text } from './Text';
+import { TextButton } from '../../components/Button';
+import { Text } from '../../components/Text';
 
 export const READING_FAILED = 'The reading could not be loaded.';
 export const TRY_AGAIN = 'Try again';

@@ -1,11 +1,11 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { MyAds } from '../business/MyAds';
-import type { ReadingRequest } from '../business/readingRequest';
-import { splitReading } from '../business/readingSplit';
-import { HtmlText } from './HtmlText';
-import { ProgressBar } from './ProgressBar';
+import { MyAds } from '../../business/MyAds';
+import type { ReadingRequest } from '../../business/readingRequest';
+import { splitReading } from '../../business/readingSplit';
+import { HtmlText } from '../../components/HtmlText';
+import { ProgressBar } from '../../components/ProgressBar';
 import { ReadingFailure } from './ReadingFailure';
 
 /**

@@ -1,11 +1,11 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SNACK_ACTION_LABEL, SNACK_DURATION_MS, snackQueue } from '../business/Helper';
-import { createStore } from '../store';
-import { useTheme } from '../theme';
-import { TextButton } from './Button';
-import { Text } from './Text';
+import { SNACK_ACTION_LABEL, SNACK_DURATION_MS, snackQueue } from '../../business/Helper';
+import { createStore } from '../../store';
+import { useTheme } from '../../theme';
+import { TextButton } from '../../components/Button';
+import { Text } from '../../components/Text';
 
 // The mounted slots, oldest first: the last is that of the screen on top of the stack.
 const slots = createStore<readonly string[]>([]);

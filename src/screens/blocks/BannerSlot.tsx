@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bannerSlots, bannerUnit, type BannerKind } from '../business/AdIds';
-import { makeBanner } from '../business/banners';
-import { ads, bannerSize, useBannerStatus, type Banner } from '../platform/ads';
+import { bannerSlots, bannerUnit, type BannerKind } from '../../business/AdIds';
+import { makeBanner } from '../../business/banners';
+import { ads, bannerSize, useBannerStatus, type Banner } from '../../platform/ads';
 
 /**
  * A slot box: exactly 300 × 250 with 15 above and below, for as long as the platform keeps it (the phones always do; the

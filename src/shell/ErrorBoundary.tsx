@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '../logger';
 import { useTheme } from '../theme';
-import { FilledButton } from './Button';
-import { Text } from './Text';
+import { FilledButton } from '../components/Button';
+import { Text } from '../components/Text';
 
 export const RENDER_FAILED = 'Something went wrong on this screen.';
 export const START_AGAIN = 'Start again';

@@ -1,10 +1,10 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { privacyNoticeLines } from '../business/privacyNotice';
-import { getSettings } from '../settings';
-import { useTheme } from '../theme';
-import { TextButton } from './Button';
-import { Text } from './Text';
+import { privacyNoticeLines } from '../../business/privacyNotice';
+import { getSettings } from '../../settings';
+import { useTheme } from '../../theme';
+import { TextButton } from '../../components/Button';
+import { Text } from '../../components/Text';
 
 export const PRIVACY_NOTICE_TITLE = 'What the app keeps and sends';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Helper, SNACK_DURATION_MS, snackQueue } from '../business/Helper';
-import { MessageBarSlot } from './MessageBar';
+import { Helper, SNACK_DURATION_MS, snackQueue } from '../../business/Helper';
+import { MessageBarSlot } from './MessageBarSlot';
 
 const close = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
