@@ -1,6 +1,10 @@
+import { createContext, useContext } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { useAppLocale } from '../screens/locale';
+/** Whether the app's layout runs right to left; the shell provides it from the chosen locale. */
+export const RightToLeft = createContext(false);
+
+export const useRightToLeft = (): boolean => useContext(RightToLeft);
 
 const styles = StyleSheet.create({
   leftToRight: { writingDirection: 'ltr', textAlign: 'auto' },
@@ -12,5 +16,5 @@ const styles = StyleSheet.create({
  * starts at the right, beside its icon, instead of at the far left.
  */
 export function useLayoutDirectionText(): TextStyle {
-  return useAppLocale().rtl ? styles.rightToLeft : styles.leftToRight;
+  return useRightToLeft() ? styles.rightToLeft : styles.leftToRight;
 }

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from '../components/safeArea';
 
+import { RightToLeft } from '../components/direction';
 import { ErrorBoundary } from './ErrorBoundary';
 import { chooseLanguage, isRightToLeft } from '../business/Translations';
 import { device, prepareNumericDate, usePreferredLanguages } from '../platform/device';
@@ -39,18 +40,20 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <LocaleContext.Provider value={locale}>
-        {/* The chosen locale's direction, from the first frame: native layout itself stays left to right. */}
-        <View style={locale.rtl ? styles.rightToLeft : styles.leftToRight} testID="app-direction">
-          <ErrorBoundary onRestart={startAtHome}>
-            <ScreenStack
-              screens={screenTable}
-              appTitle={appTitle}
-              dark={theme.dark}
-              background={theme.colors.background}
-              rtl={locale.rtl}
-            />
-          </ErrorBoundary>
-        </View>
+        <RightToLeft.Provider value={locale.rtl}>
+          {/* The chosen locale's direction, from the first frame: native layout itself stays left to right. */}
+          <View style={locale.rtl ? styles.rightToLeft : styles.leftToRight} testID="app-direction">
+            <ErrorBoundary onRestart={startAtHome}>
+              <ScreenStack
+                screens={screenTable}
+                appTitle={appTitle}
+                dark={theme.dark}
+                background={theme.colors.background}
+                rtl={locale.rtl}
+              />
+            </ErrorBoundary>
+          </View>
+        </RightToLeft.Provider>
       </LocaleContext.Provider>
     </SafeAreaProvider>
   );

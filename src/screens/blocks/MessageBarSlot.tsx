@@ -1,11 +1,8 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { SNACK_ACTION_LABEL, SNACK_DURATION_MS, snackQueue } from '../../business/Helper';
 import { createStore } from '../../store';
-import { useTheme } from '../../theme';
-import { TextButton } from '../../components/Button';
-import { Text } from '../../components/Text';
+import { MessageBar } from '../../components/MessageBar';
 
 // The mounted slots, oldest first: the last is that of the screen on top of the stack.
 const slots = createStore<readonly string[]>([]);
@@ -33,36 +30,12 @@ export function MessageBarSlot() {
   }, [shown]);
 
   if (shown === undefined) return null;
-  return <MessageBar key={shown.id} message={shown.message} onClose={() => snackQueue.dismiss(shown.id)} />;
-}
-
-function MessageBar({ message, onClose }: { message: string; onClose(): void }) {
-  const { colors } = useTheme();
   return (
-    <View
-      role="status"
-      style={[styles.bar, { backgroundColor: colors.inverseSurface }]}
-      accessibilityLiveRegion="polite"
-    >
-      <Text color={colors.onInverseSurface} style={styles.message}>
-        {message}
-      </Text>
-      <TextButton label={SNACK_ACTION_LABEL} onPress={onClose} color={colors.onInverseSurface} />
-    </View>
+    <MessageBar
+      key={shown.id}
+      message={shown.message}
+      actionLabel={SNACK_ACTION_LABEL}
+      onClose={() => snackQueue.dismiss(shown.id)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 8,
-    marginVertical: 6,
-    paddingStart: 16,
-    paddingEnd: 4,
-    borderRadius: 4,
-    minHeight: 48,
-    elevation: 6,
-  },
-  message: { flex: 1, paddingVertical: 14 },
-});
