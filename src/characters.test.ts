@@ -1,5 +1,5 @@
 import { characterCount, firstCharacters } from './characters';
-import { isAcceptedName } from './business/nameRules';
+import { isAcceptedName } from './business/rules/nameRules';
 
 // Engines without Intl.Segmenter count code points.
 const withoutSegmenter = (run: () => void) => {

@@ -3,9 +3,9 @@ import { useColorScheme } from 'react-native';
 import { urlOpener } from '../platform/urlOpener';
 import { getSettings } from '../settings';
 import { createStore } from '../store';
-import { appCover } from './appCoverRecord';
+import { appCover } from './ads/appCoverRecord';
 import { black, white } from '../theme';
-import { ordinal, replaceCharAt } from './textHelpers';
+import { ordinal, replaceCharAt } from './rules/textHelpers';
 
 export const SNACK_DURATION_MS = 6000;
 export const SNACK_ACTION_LABEL = 'Close';

@@ -3,7 +3,7 @@ import { useEffect, type ReactElement } from 'react';
 
 import { BannerSlot } from '../screens/blocks/BannerSlot';
 import type { LifecycleState } from '../platform/device';
-import { makeFullScreenAdRules } from './fullScreenAdRules';
+import { makeFullScreenAdRules } from './ads/fullScreenAdRules';
 
 const rules = makeFullScreenAdRules(() => new MyAds());
 

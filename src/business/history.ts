@@ -1,5 +1,5 @@
 import { taggedList, type TaggedList } from '../platform/keyValueStore';
-import { decodeHistoryEntry, encodeHistoryEntry } from './historyEntry';
+import { decodeHistoryEntry, encodeHistoryEntry } from './rules/historyEntry';
 
 export const HISTORY_KEY = 'numerologysearch';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { logger } from '../logger';
-import { deferred, type Deferred } from '../shell/deferred';
+import { deferred, type Deferred } from './deferred';
 import { whenIdle } from '../whenIdle';
 import type * as later from './laterScreens';
 

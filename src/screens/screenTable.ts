@@ -1,6 +1,6 @@
 import { characterCount } from '../characters';
-import { isAcceptedName, NAME_MAX_LENGTH } from '../business/nameRules';
-import { readShareLink, shareLink } from '../business/shareLink';
+import { isAcceptedName, NAME_MAX_LENGTH } from '../business/rules/nameRules';
+import { readShareLink, shareLink } from '../business/rules/shareLink';
 import type {
   HomeForm,
   ResultOrigin,

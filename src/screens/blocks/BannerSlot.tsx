@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bannerSlots, bannerUnit, type BannerKind } from '../../business/AdIds';
-import { makeBanner } from '../../business/banners';
+import { makeBanner } from '../../business/ads/banners';
 import { ads, bannerSize, useBannerStatus, type Banner } from '../../platform/ads';
 
 /**

@@ -1,6 +1,6 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { privacyNoticeLines } from '../../business/privacyNotice';
+import { privacyNoticeLines } from '../../business/ui/privacyNotice';
 import { getSettings } from '../../settings';
 import { useTheme } from '../../theme';
 import { TextButton } from '../../components/Button';

@@ -2,8 +2,8 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { MyAds } from '../../business/MyAds';
-import type { ReadingRequest } from '../../business/readingRequest';
-import { splitReading } from '../../business/readingSplit';
+import type { ReadingRequest } from '../../business/ui/readingRequest';
+import { splitReading } from '../../business/rules/readingSplit';
 import { HtmlText } from '../../components/HtmlText';
 import { ProgressBar } from '../../components/ProgressBar';
 import { ReadingFailure } from './ReadingFailure';

@@ -5,7 +5,7 @@ import { analytics } from '../../business/firebase_analytics';
 import { Helper } from '../../business/Helper';
 import { deleteHistory } from '../../business/history';
 import { MyAds } from '../../business/MyAds';
-import { hasPrivacyPolicyPage } from '../../business/privacyNotice';
+import { hasPrivacyPolicyPage } from '../../business/ui/privacyNotice';
 import { column } from '../../components/layout';
 import { PrivacyNotice } from '../blocks/PrivacyNotice';
 import { SettingsRow } from '../../components/SettingsRow';

@@ -1,4 +1,4 @@
-import { characterCount } from '../characters';
+import { characterCount } from '../../characters';
 
 /** A full name has 2 to 90 characters, counted as a person sees them (as the name field counts them). */
 export const NAME_MIN_LENGTH = 2;

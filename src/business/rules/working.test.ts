@@ -1,4 +1,4 @@
-import { Calculate } from './Calculate';
+import { Calculate } from '../Calculate';
 import { birthdateWorkingLines, lifePathWorkingLines, nameWorkingLines } from './working';
 
 const ALL = 'Letters that count: all of them';

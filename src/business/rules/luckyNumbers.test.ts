@@ -1,4 +1,4 @@
-import { black as BLACK, white as WHITE } from '../theme/neutral';
+import { black as BLACK, white as WHITE } from '../../theme/neutral';
 import { badgeColour, badgeTextColour, contrastRatio, luckyList } from './luckyNumbers';
 
 test.each([

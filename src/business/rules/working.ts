@@ -6,7 +6,7 @@ import {
   type NameWorking,
   type WordWorking,
   type Reduction,
-} from './Calculate';
+} from '../Calculate';
 
 /** The query whose numbers a page works out. */
 export interface WorkedQuery {

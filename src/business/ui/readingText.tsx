@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { ReadingBlock } from '../screens/blocks/ReadingBlock';
+import { ReadingBlock } from '../../screens/blocks/ReadingBlock';
 import { requestReading } from './readingRequest';
 
-export { summary } from './readingSummary';
+export { summary } from '../rules/readingSummary';
 
 /**
  * The reading text of a number as a page block: a thin progress bar while it is read, then the text in two halves

@@ -1,6 +1,6 @@
-import { afterNextPaint } from '../afterNextPaint';
-import { logger } from '../logger';
-import { Helper } from './Helper';
+import { afterNextPaint } from '../../afterNextPaint';
+import { logger } from '../../logger';
+import { Helper } from '../Helper';
 
 export const HISTORY_WRITE_FAILED = 'This query could not be saved in the history';
 

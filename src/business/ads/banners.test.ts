@@ -1,8 +1,8 @@
-import { BannerAd, bannersMade } from '../platform/ads/banner';
-import type { AdUnitPath, BannerListener } from '../platform/ads/types';
+import { BannerAd, bannersMade } from '../../platform/ads/banner';
+import type { AdUnitPath, BannerListener } from '../../platform/ads/types';
 import { bannerListener, makeBanner } from './banners';
-import type { BannerKind } from './AdIds';
-import * as state from './globals';
+import type { BannerKind } from '../AdIds';
+import * as state from '../globals';
 
 const created: { unit: AdUnitPath; listener: BannerListener }[] = [];
 const createBanner = (unit: AdUnitPath, listener: BannerListener) => {

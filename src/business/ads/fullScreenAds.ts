@@ -1,11 +1,11 @@
 // Full-screen ad rules: interstitials on request, app-open ads on a return to the foreground (Android), and the home
 // screen's share of them. Pure logic over the SDK's platform interface, a clock and a log, so that tests can drive it
 // with a scripted fake SDK and a fake clock.
-import type { AppOpenAd, FullScreenAd, FullScreenAds, FullScreenContentCallback } from '../platform/ads/types';
-import type { LifecycleState } from '../platform/device/types';
-import { AdIds } from './AdIds';
+import type { AppOpenAd, FullScreenAd, FullScreenAds, FullScreenContentCallback } from '../../platform/ads/types';
+import type { LifecycleState } from '../../platform/device/types';
+import { AdIds } from '../AdIds';
 import type { AppCover } from './appCover';
-import * as state from './globals';
+import * as state from '../globals';
 
 /** An app-open ad loaded longer ago than this is not shown; one loaded exactly this long ago still is. */
 const maxAppOpenAge = 60 * 60 * 1000;

@@ -1,6 +1,6 @@
-import { logger } from '../logger';
-import { createStore } from '../store';
-import { summary } from './readingSummary';
+import { logger } from '../../logger';
+import { createStore } from '../../store';
+import { summary } from '../rules/readingSummary';
 
 export type ReadingState = { status: 'loading' } | { status: 'failed' } | { status: 'shown'; text: string };
 

@@ -1,7 +1,7 @@
 // On Android the app's own activities over it — a full-screen ad, the share chooser, a browser it opens — pause it just
 // as leaving the app does (React Native reports `background` at every Activity.onPause). The app marks those covers,
 // so that the lifecycle hook can tell its own pauses from a real trip to the background.
-import type { LifecycleState } from '../platform/device/types';
+import type { LifecycleState } from '../../platform/device/types';
 
 export interface AppCover {
   /** One of the app's own activities may now come over it; the returned release ends it (once; again does nothing). */

@@ -1,7 +1,7 @@
 // The banner builders' logic, apart from the slot box so that it needs no screen.
-import type { Ads, Banner, BannerListener } from '../platform/ads/types';
+import type { Ads, Banner, BannerListener } from '../../platform/ads/types';
 import { appCover } from './appCoverRecord';
-import { bannerSlots, bannerUnit, type BannerKind } from './AdIds';
+import { bannerSlots, bannerUnit, type BannerKind } from '../AdIds';
 
 /**
  * The banner listener: a banner that fails to load is disposed, and a tap on one takes the person to its landing page,

@@ -1,6 +1,6 @@
-import { logger } from '../logger';
-import { ads } from '../platform/ads';
-import { device } from '../platform/device';
+import { logger } from '../../logger';
+import { ads } from '../../platform/ads';
+import { device } from '../../platform/device';
 import { appCover } from './appCoverRecord';
 import { createFullScreenAds, type AppOpenShower, type FullScreenAdRules } from './fullScreenAds';
 

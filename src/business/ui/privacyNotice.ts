@@ -1,5 +1,5 @@
-import { getSettings } from '../settings';
-import type { Settings } from '../settingsSchema';
+import { getSettings } from '../../settings';
+import type { Settings } from '../../settingsSchema';
 
 /** Whether the deployment sets a privacy-policy page to open. */
 export const hasPrivacyPolicyPage = (): boolean => getSettings().privacyPolicyUrl !== null;

@@ -1,5 +1,5 @@
-import { Calculate } from './Calculate';
-import { isAcceptedName } from './nameRules';
+import { Calculate } from '../Calculate';
+import { isAcceptedName } from '../rules/nameRules';
 
 /**
  * The message under the name field for a name that the form refuses, or undefined. A name in which no letter counts

@@ -1,5 +1,5 @@
 import { birthDateOf } from './birthDate';
-import { Calculate } from './Calculate';
+import { Calculate } from '../Calculate';
 import { isAcceptedName } from './nameRules';
 
 // In Unicode mode a surrogate class matches only the surrogates that are not part of a pair.

@@ -5,12 +5,12 @@ import type {
   Banner,
   FullScreenAds,
   FullScreenContentCallback,
-} from '../platform/ads/types';
-import type { LifecycleState } from '../platform/device/types';
-import { AdIds } from './AdIds';
+} from '../../platform/ads/types';
+import type { LifecycleState } from '../../platform/device/types';
+import { AdIds } from '../AdIds';
 import { createAppCover, type AppCover } from './appCover';
 import { createFullScreenAds } from './fullScreenAds';
-import * as state from './globals';
+import * as state from '../globals';
 
 // A scripted SDK behind the platform interface: loads wait until the test completes them; ads count their show
 // requests and refuse to show once disposed, like the SDK.

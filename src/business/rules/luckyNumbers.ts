@@ -1,4 +1,4 @@
-import { black, white } from '../theme/neutral';
+import { black, white } from '../../theme/neutral';
 
 /** The distinct values of the numbers, in the order in which they first appear. */
 export const luckyList = (numbers: readonly number[]): number[] => [...new Set(numbers)];
