@@ -10,7 +10,7 @@ import { ScreenStack, startAtHome } from '../navigation';
 import { preloadScreens } from '../screens/laterScreen';
 import { screenTable } from '../screens/screenTable';
 import { whenIdle } from '../whenIdle';
-import { appTitle } from './appTitle';
+import { appTitle } from '../screens/appTitle';
 import { LocaleContext, translationsDelegate, type AppLocale } from '../screens/locale';
 import { useTheme } from '../theme';
 

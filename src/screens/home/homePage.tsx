@@ -16,7 +16,7 @@ import { useTheme } from '../../theme';
 import { birthDateOf } from '../../business/rules/birthDate';
 import { CalculatorButton } from '../CalculatorButton';
 import { DatePartPicker } from './DatePartPicker';
-import { appDescription } from '../../shell/appTitle';
+import { appDescription } from '../appTitle';
 import type { HomeFields } from './homeFields';
 import { loadLaterScreens } from '../laterScreen';
 
