@@ -25,7 +25,9 @@ export const adUnitPath = (adUnits: Settings['adUnits'], slot: string): AdUnitPa
 const path = (slot: string) => (): AdUnitPath => adUnitPath(getSettings().adUnits, slot);
 
 /** The ad unit path of the kind's banner slot. */
-export const bannerUnit = (kind: BannerKind): AdUnitPath => path(bannerSlots[kind].slot)();
+export function bannerUnit(kind: BannerKind): AdUnitPath {
+  return path(bannerSlots[kind].slot)();
+}
 
 export const AdIds = {
   getBannerKareID: path(bannerSlots.rectangle.slot),

@@ -4,7 +4,9 @@ import { StyleSheet, type TextStyle } from 'react-native';
 /** Whether the app's layout runs right to left; the shell provides it from the chosen locale. */
 export const RightToLeft = createContext(false);
 
-export const useRightToLeft = (): boolean => useContext(RightToLeft);
+export function useRightToLeft(): boolean {
+  return useContext(RightToLeft);
+}
 
 const styles = StyleSheet.create({
   leftToRight: { writingDirection: 'ltr', textAlign: 'auto' },

@@ -21,19 +21,15 @@ function formTabOf(entry: StackEntry | undefined): StackEntry | undefined {
 export type Change = { kind: 'none' } | { kind: 'added' } | { kind: 'removed'; opener: HTMLElement | null };
 
 export class HistoryStack {
-  private readonly store: Store<readonly StackEntry[]>;
+  /** The entries shown, bottom first. */
+  readonly store: Store<readonly StackEntry[]>;
   private change: Change = { kind: 'none' };
   private readonly stacks = new Map<string, Stack>();
   // The control that opened each screen, to take the focus back when the screen goes.
   private readonly openers = new Map<string, Element | null>();
 
-  readonly subscribe: Store<readonly StackEntry[]>['subscribe'];
-  readonly getEntries: () => readonly StackEntry[];
-
   constructor(private readonly table: ScreenTable) {
     this.store = createStore(decodeStack(history.state, table) ?? withIds(routesOfAddress(location, table)));
-    this.subscribe = this.store.subscribe;
-    this.getEntries = this.store.get;
   }
 
   private get entries() {

@@ -9,7 +9,9 @@ import type * as later from './laterScreens';
  * The code that the web loads after the first screen, as one chunk (see `laterScreens`): the screens above home, the
  * tabs beside the form, and the history store.
  */
-export const loadLaterScreens = (): Promise<typeof later> => import('./laterScreens');
+export function loadLaterScreens(): Promise<typeof later> {
+  return import('./laterScreens');
+}
 
 const made: Deferred<never>[] = [];
 
@@ -24,7 +26,7 @@ export function laterScreen<Name extends keyof typeof later>(name: Name): (typeo
  * Fetches the later code once the app is idle, so that Calculate and the tabs need not wait for it, then has the
  * browser find the fonts of the result's first page, which would otherwise be looked up in that page's first layout.
  */
-export const preloadScreens = () =>
+export function preloadScreens(): void {
   whenIdle(() => {
     for (const screen of made)
       screen.preload().catch((error: unknown) => logger.error('Loading a screen failed', error));
@@ -34,3 +36,4 @@ export const preloadScreens = () =>
       () => {},
     );
   });
+}

@@ -6,7 +6,7 @@ import { MessageBar } from '../../components/MessageBar';
 
 // The mounted slots, oldest first: the last is that of the screen on top of the stack.
 const slots = createStore<readonly string[]>([]);
-const topSlot = () => slots.get()[slots.get().length - 1];
+const topSlot = () => slots.get().at(-1);
 
 /**
  * Where a screen shows the message bars of `Helper.showSnack`: in the layout's flow, so that a bar never covers a
