@@ -13,7 +13,6 @@ import { HomePage } from './home';
 import { laterScreen } from './laterScreen';
 
 // Each screen's params as a browser's history entry gives them back: outside data, checked field by field.
-
 const ORIGINS: readonly string[] = ['home', 'ycheck', 'history', 'link'] satisfies ResultOrigin[];
 
 type Fields = Record<string, unknown>;
