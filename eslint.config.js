@@ -22,9 +22,93 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/business/rules/**', 'src/business/ads/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^react(-native)?$', message: 'Business rules and ad logic are free of React.' },
+            {
+              regex: '^(firebase|@firebase/|react-native-google-mobile-ads|@react-native-async-storage/|expo-sqlite)',
+              message: 'Platform SDKs are used only inside src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // The arrows between the folders point down (src/README.md): shell, screens, business, platform; the kit and the
+  // theme below them all.
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/theme',
+              from: './src',
+              except: ['./theme'],
+              message: 'The theme is below everything: it imports nothing of the app.',
+            },
+            {
+              target: './src/components',
+              from: './src',
+              except: ['./components', './theme', './characters.ts'],
+              message: 'The kit imports only the theme and itself.',
+            },
+            {
+              target: './src/platform',
+              from: [
+                './src/business',
+                './src/components',
+                './src/navigation',
+                './src/screens',
+                './src/shell',
+                './src/startup',
+                './src/theme',
+              ],
+              message: 'A platform module serves the app and knows nothing of it.',
+            },
+            {
+              target: './src/business',
+              from: ['./src/components', './src/navigation', './src/shell', './src/startup'],
+              message: 'Business code is below the screens and the shell.',
+            },
+            {
+              target: ['./src/business/rules', './src/business/ads'],
+              from: ['./src/business/ui', './src/screens'],
+              message: 'Rules and ad logic know no view.',
+            },
+            {
+              // The UI services place the app blocks; the rest of business knows no screen.
+              target: ['./src/business/*.ts', './src/business/!(MyAds).tsx'],
+              from: './src/screens',
+              message: 'Business code is below the screens.',
+            },
+            {
+              target: './src/navigation',
+              from: ['./src/screens', './src/shell', './src/startup'],
+              message: 'The stacks are given the screen table; they import no screen.',
+            },
+            {
+              target: './src/screens',
+              from: ['./src/shell', './src/startup'],
+              message: 'Screens are below the shell.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**', 'jest/**', 'tools/**', '**/*.test.ts', '**/*.test.tsx', '**/*.firestore.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  // A test puts the real pieces together, from whichever folder.
+  { files: ['**/*.test.ts', '**/*.test.tsx', '**/*.firestore.ts'], rules: { 'import/no-restricted-paths': 'off' } },
   // CommonJS modules of Node: what the native build's autolinking loads, and a Babel plugin of the build.
   {
     files: ['react-native.config.js', 'tools/inlineThemeScale.js'],

@@ -17,6 +17,8 @@ const config: KnipConfig = {
     'e2e/adTag/standIn.js',
     // Stands in for the ads SDK in the phone tests: its exports are the SDK's, which the app reads through the SDK's name.
     'jest/googleMobileAdsMock.tsx',
+    // Read by the typecheck alone: screen tables that must not compile.
+    'src/navigation/screenTable.typecheck.ts',
     // The Firestore emulator's project, which the test run adds where the machine has the emulator.
     'src/**/*.firestore.ts',
   ],

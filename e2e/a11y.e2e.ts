@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { encodeHistoryEntry } from '../src/business/historyEntry';
+import { encodeHistoryEntry } from '../src/business/rules/historyEntry';
 import { expect, onTop, test } from './fixtures';
 
 /** Every violation axe finds on the page as it stands, by rule and the elements that break it; no rule is left out. */

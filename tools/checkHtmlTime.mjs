@@ -6,7 +6,7 @@
 // Run: node --import ./tools/registerTypescript.mjs tools/checkHtmlTime.mjs
 import { performance } from 'node:perf_hooks';
 
-import { parseHtml } from '../src/business/html/parseHtml.ts';
+import { parseHtml } from '../src/components/html/parseHtml.ts';
 
 const KB = 1024;
 const upTo = (piece) => (size) => piece.repeat(Math.ceil(size / piece.length));

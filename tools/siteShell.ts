@@ -6,7 +6,7 @@ import { join, relative, sep } from 'node:path';
 
 import { mdiCalculator } from '@mdi/js';
 
-import { appDescription, appTitle } from '../src/shell/appTitle';
+import { appDescription, appTitle } from '../src/screens/appTitle';
 import { darkTheme } from '../src/theme/dark';
 import { lightTheme } from '../src/theme/light';
 import { drawMark, rgbOf } from './siteShell/mark';

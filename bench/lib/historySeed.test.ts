@@ -1,4 +1,4 @@
-import { decodeHistoryEntry } from '../../src/business/historyEntry';
+import { decodeHistoryEntry } from '../../src/business/rules/historyEntry';
 import { historySeed, seededName } from './historySeed.mjs';
 
 describe('historySeed', () => {

@@ -2,9 +2,10 @@ import { useColorScheme } from 'react-native';
 
 import { urlOpener } from '../platform/urlOpener';
 import { getSettings } from '../settings';
-import { appCover } from './appCoverRecord';
+import { createStore } from '../store';
+import { appCover } from './ads/appCoverRecord';
 import { black, white } from '../theme';
-import { ordinal, replaceCharAt } from './textHelpers';
+import { ordinal, replaceCharAt } from './rules/textHelpers';
 
 export const SNACK_DURATION_MS = 6000;
 export const SNACK_ACTION_LABEL = 'Close';
@@ -15,30 +16,21 @@ export interface Snack {
 }
 
 // The message bars asked for and not yet dismissed; the first is the one on screen, the others wait their turn.
-let snacks: readonly Snack[] = [];
+const snacks = createStore<readonly Snack[]>([]);
 let nextSnackId = 0;
-const snackListeners = new Set<() => void>();
 
-function setSnacks(next: readonly Snack[]): void {
-  snacks = next;
-  snackListeners.forEach((listener) => listener());
-}
-
-/** The queue of message bars, for the kit's message bar to show one at a time. */
+/** The queue of message bars, for the message bar slot to show one at a time. */
 export const snackQueue = {
-  subscribe(listener: () => void): () => void {
-    snackListeners.add(listener);
-    return () => snackListeners.delete(listener);
-  },
-  current: (): Snack | undefined => snacks[0],
+  subscribe: snacks.subscribe,
+  current: (): Snack | undefined => snacks.get()[0],
   dismiss(id: number): void {
-    if (snacks[0]?.id === id) setSnacks(snacks.slice(1));
+    if (snacks.get()[0]?.id === id) snacks.set(snacks.get().slice(1));
   },
 };
 
 /** Shows a message bar with the message as plain text for 6 seconds, with the action "Close"; bars queue up. */
 function showSnack(message: string): void {
-  setSnacks([...snacks, { id: nextSnackId++, message }]);
+  snacks.set([...snacks.get(), { id: nextSnackId++, message }]);
 }
 
 /** Hook: the text colour for the device's brightness setting, white when it is dark and black otherwise. */

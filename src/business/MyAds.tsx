@@ -1,9 +1,9 @@
 // Ad operations: the three banner slots, the full-screen ads, and the home screen's share of them.
 import { useEffect, type ReactElement } from 'react';
 
-import { BannerSlot } from '../components/BannerSlot';
+import { BannerSlot } from '../screens/blocks/BannerSlot';
 import type { LifecycleState } from '../platform/device';
-import { makeFullScreenAdRules } from './fullScreenAdRules';
+import { makeFullScreenAdRules } from './ads/fullScreenAdRules';
 
 const rules = makeFullScreenAdRules(() => new MyAds());
 

@@ -15,7 +15,7 @@ import { parseSettings } from '../settingsSchema';
 import * as state from './globals';
 import { Helper } from './Helper';
 import { MyAds, onHomeLifecycleChange, useFullScreenAds } from './MyAds';
-import { shareOverApp } from './shareSheet';
+import { shareOverApp } from './ui/shareSheet';
 
 const android = Platform.OS === 'android';
 

@@ -1,6 +1,6 @@
 // The ad state shared across screens. Module variables are read-only to importers: each has a setter.
 import type { AppOpenAd, Banner, InterstitialAd } from '../platform/ads/types';
-import { appCover } from './appCoverRecord';
+import { appCover } from './ads/appCoverRecord';
 
 export type { Banner } from '../platform/ads/types';
 

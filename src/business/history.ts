@@ -1,5 +1,5 @@
 import { taggedList, type TaggedList } from '../platform/keyValueStore';
-import { decodeHistoryEntry, encodeHistoryEntry } from './historyEntry';
+import { decodeHistoryEntry, encodeHistoryEntry } from './rules/historyEntry';
 
 export const HISTORY_KEY = 'numerologysearch';
 
@@ -72,7 +72,10 @@ export const setHistory = (name: string, birthDate: Date): Promise<void> => stor
 export const getStringList = (onNewest?: (newest: string[]) => void | Promise<void>): Promise<string[] | null> =>
   store.getStringList(onNewest);
 
-/** How many stored items do not read as history entries (kept from a damaged older store). */
+/**
+ * How many stored items do not read as history entries (kept from a damaged older store).
+ * @public read through the later screens' chunk, which the lint's import graph does not follow
+ */
 export const countUnreadable = (): Promise<number> => store.countUnreadable();
 
 /** Removes the whole history, also what an older build left that could not be read; rejects when it could not. */

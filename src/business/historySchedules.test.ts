@@ -1,7 +1,7 @@
 import { browserStorage } from '../../jest/browserHistory';
 import type { ListDatabase, RowStore, TaggedItem } from '../platform/keyValueStore/types';
 import { HISTORY_KEY, type HistoryStore } from './history';
-import { decodeHistoryEntry } from './historyEntry';
+import { decodeHistoryEntry } from './rules/historyEntry';
 
 // Random schedules of queries, loads, clears and restarts from two tabs over one storage, with faults between the
 // history and its stores: a call that throws, one that rejects, one that commits and then rejects, and a crash on

@@ -1,7 +1,7 @@
 import { ReactNode, useMemo } from 'react';
 import { Text as NativeText, StyleProp, StyleSheet, TextStyle } from 'react-native';
 
-import { HtmlNode, HtmlRun, parseHtml } from '../business/html/parseHtml';
+import { HtmlNode, HtmlRun, parseHtml } from './html/parseHtml';
 import { textVariants, useTheme } from '../theme';
 
 const BODY_FONT_SIZE = textVariants.body.fontSize;

@@ -1,50 +1,18 @@
-import { useEffect, useId, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SNACK_ACTION_LABEL, SNACK_DURATION_MS, snackQueue } from '../business/Helper';
 import { radii, space, useTheme } from '../theme';
 import { TextButton } from './Button';
 import { Text } from './Text';
 
-// The mounted slots, oldest first: the last is that of the screen on top of the stack.
-let slots: readonly string[] = [];
-const slotListeners = new Set<() => void>();
-const setSlots = (next: readonly string[]) => {
-  slots = next;
-  slotListeners.forEach((listener) => listener());
-};
-const subscribeToSlots = (listener: () => void) => {
-  slotListeners.add(listener);
-  return () => void slotListeners.delete(listener);
-};
-const topSlot = () => slots[slots.length - 1];
-
-/**
- * Where a screen shows the message bars of `Helper.showSnack`: in the layout's flow, so that a bar never covers a
- * control (on the home screen, just above the tab bar). Only the top screen's slot shows the bar; each stays 6
- * seconds unless closed, then the next one in the queue comes.
- */
-export function MessageBarSlot() {
-  const id = useId();
-  useEffect(() => {
-    setSlots([...slots, id]);
-    return () => setSlots(slots.filter((slot) => slot !== id));
-  }, [id]);
-  const onTop = useSyncExternalStore(subscribeToSlots, topSlot, topSlot) === id;
-  const snack = useSyncExternalStore(snackQueue.subscribe, snackQueue.current, snackQueue.current);
-  const shown = onTop ? snack : undefined;
-
-  useEffect(() => {
-    if (shown === undefined) return undefined;
-    const timer = setTimeout(() => snackQueue.dismiss(shown.id), SNACK_DURATION_MS);
-    return () => clearTimeout(timer);
-  }, [shown]);
-
-  if (shown === undefined) return null;
-  return <MessageBar key={shown.id} message={shown.message} onClose={() => snackQueue.dismiss(shown.id)} />;
+interface Props {
+  message: string;
+  /** The label of the button that closes the bar. */
+  actionLabel: string;
+  onClose(): void;
 }
 
-function MessageBar({ message, onClose }: { message: string; onClose(): void }) {
+/** A bar of one message in plain text, with a button that closes it; a screen reader reads it out as it comes. */
+export function MessageBar({ message, actionLabel, onClose }: Props) {
   const { colors } = useTheme();
   return (
     <View
@@ -55,7 +23,7 @@ function MessageBar({ message, onClose }: { message: string; onClose(): void }) 
       <Text color={colors.onInverseSurface} style={styles.message}>
         {message}
       </Text>
-      <TextButton label={SNACK_ACTION_LABEL} onPress={onClose} color={colors.onInverseSurface} />
+      <TextButton label={actionLabel} onPress={onClose} color={colors.onInverseSurface} />
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppLocale } from '../shell/locale';
 import { space, useTheme } from '../theme';
-import { useLayoutDirectionText } from './direction';
+import { useLayoutDirectionText, useRightToLeft } from './direction';
 import { Icon } from './icon/Icon';
 import type { IconName } from './icon/names';
 import { Text } from './Text';
@@ -20,7 +19,7 @@ const FORWARD_ARROW_SIZE = 20;
 /** A row of a settings list: icon, title and subtitle, and a forward arrow; a tap anywhere on it acts. */
 export function SettingsRow({ icon, title, subtitle, onPress }: Props) {
   const { colors } = useTheme();
-  const { rtl } = useAppLocale();
+  const rtl = useRightToLeft();
   const direction = useLayoutDirectionText();
   return (
     <Touchable onPress={onPress} accessibilityRole="button" style={styles.row} testID="settings-row">

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from '../platform/safeArea';
+import { useSafeAreaInsets } from './safeArea';
 
-import { useAppLocale } from '../shell/locale';
 import { black, radii, space, useTheme } from '../theme';
+import { useRightToLeft } from './direction';
 import { Icon } from './icon/Icon';
 import type { IconName } from './icon/names';
 import { Text } from './Text';
@@ -25,7 +25,7 @@ interface Props {
 export function TabBar({ tabs, selectedIndex, onSelect }: Props) {
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const { rtl } = useAppLocale();
+  const rtl = useRightToLeft();
   // The tab list's keys: the arrows move along the tabs (wrapping, mirrored right to left), Home and End to the
   // ends; Space or Enter selects the focused tab. Tab stops at the selected tab only.
   const step = rtl ? -1 : 1;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { characterCount, firstCharacters } from '../business/characters';
+import { characterCount, firstCharacters } from '../characters';
 import { radii, space, textVariants, useTheme } from '../theme';
 import { IconButton } from './IconButton';
 import { Text } from './Text';

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from '../platform/safeArea';
+import { useSafeAreaInsets } from './safeArea';
 
-import { useAppLocale } from '../shell/locale';
 import { black, space, useTheme } from '../theme';
 import { IsolatedRuns } from './IsolatedRuns';
-import { useLayoutDirectionText } from './direction';
+import { useLayoutDirectionText, useRightToLeft } from './direction';
 import { IconButton, type IconButtonProps } from './IconButton';
 import { column, CONTENT_INSET } from './layout';
 import { Text } from './Text';
@@ -21,7 +20,7 @@ interface Props {
 /** The bar at the top of a screen: an optional back arrow, the screen's one heading, and icon actions. */
 export function TitleBar({ title, onBack, actions = [] }: Props) {
   const { colors } = useTheme();
-  const { rtl } = useAppLocale();
+  const rtl = useRightToLeft();
   const { top } = useSafeAreaInsets();
   const direction = useLayoutDirectionText();
   return (

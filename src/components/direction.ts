@@ -1,6 +1,12 @@
+import { createContext, useContext } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { useAppLocale } from '../shell/locale';
+/** Whether the app's layout runs right to left; the shell provides it from the chosen locale. */
+export const RightToLeft = createContext(false);
+
+export function useRightToLeft(): boolean {
+  return useContext(RightToLeft);
+}
 
 const styles = StyleSheet.create({
   leftToRight: { writingDirection: 'ltr', textAlign: 'auto' },
@@ -12,5 +18,5 @@ const styles = StyleSheet.create({
  * starts at the right, beside its icon, instead of at the far left.
  */
 export function useLayoutDirectionText(): TextStyle {
-  return useAppLocale().rtl ? styles.rightToLeft : styles.leftToRight;
+  return useRightToLeft() ? styles.rightToLeft : styles.leftToRight;
 }

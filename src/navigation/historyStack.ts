@@ -1,7 +1,8 @@
 // The web's stack over the browser's history, apart from React: the history is the truth, the screens follow it.
+import { createStore, type Store } from '../store';
 import { decodeStack, encodeStack, type StackEntry } from './historyState';
 import { pathOfRoutes, routesOfAddress } from './paths';
-import type { Route, Stack, TabIndex } from './types';
+import type { Route, ScreenTable, Stack, TabIndex } from './types';
 
 let lastId = 0;
 // Unique across reloads too: entries written before a reload keep their ids in the history.
@@ -20,23 +21,20 @@ function formTabOf(entry: StackEntry | undefined): StackEntry | undefined {
 export type Change = { kind: 'none' } | { kind: 'added' } | { kind: 'removed'; opener: HTMLElement | null };
 
 export class HistoryStack {
-  private entries: readonly StackEntry[];
+  /** The entries shown, bottom first. */
+  readonly store: Store<readonly StackEntry[]>;
   private change: Change = { kind: 'none' };
-  private readonly listeners = new Set<() => void>();
   private readonly stacks = new Map<string, Stack>();
   // The control that opened each screen, to take the focus back when the screen goes.
   private readonly openers = new Map<string, Element | null>();
 
-  constructor() {
-    this.entries = decodeStack(history.state) ?? withIds(routesOfAddress(location));
+  constructor(private readonly table: ScreenTable) {
+    this.store = createStore(decodeStack(history.state, table) ?? withIds(routesOfAddress(location, table)));
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getEntries = (): readonly StackEntry[] => this.entries;
+  private get entries() {
+    return this.store.get();
+  }
 
   /** The last change, once: later renders of the same stack move no focus. */
   takeChange(): Change {
@@ -48,7 +46,7 @@ export class HistoryStack {
   /** Writes a fresh page's entries and follows the browser's back and forward; returns the stop. */
   start(): () => void {
     history.scrollRestoration = 'manual';
-    if (decodeStack(history.state) === null) {
+    if (decodeStack(history.state, this.table) === null) {
       // A shared link also gets the home screen's entry below its own, so that back shows home.
       const address = location.href;
       if (this.entries.length > 1) {
@@ -59,11 +57,11 @@ export class HistoryStack {
       }
     }
     const onPopState = (event: PopStateEvent) => {
-      let next = decodeStack(event.state);
+      let next = decodeStack(event.state, this.table);
       if (!next) {
         // An entry this app did not write, such as a typed "#…": it shows what its address names, from now on,
         // above the same home screen, which lives for the whole run.
-        const [home, ...above] = withIds(routesOfAddress(location));
+        const [home, ...above] = withIds(routesOfAddress(location, this.table));
         next = [formTabOf(this.entries[0]) ?? home!, ...above];
         history.replaceState(encodeStack(next), '');
       }
@@ -114,7 +112,7 @@ export class HistoryStack {
   private push(entry: StackEntry) {
     this.openers.set(entry.id, document.activeElement);
     const next = [...this.entries, entry];
-    history.pushState(encodeStack(next), '', pathOfRoutes(next));
+    history.pushState(encodeStack(next), '', pathOfRoutes(next, this.table));
     this.set(next, { kind: 'added' });
   }
 
@@ -139,9 +137,8 @@ export class HistoryStack {
   }
 
   private set(next: readonly StackEntry[], change: Change) {
-    this.entries = next;
     this.change = change;
-    this.listeners.forEach((listener) => listener());
+    this.store.set(next);
   }
 }
 

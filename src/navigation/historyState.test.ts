@@ -1,4 +1,8 @@
 import { decodeStack, encodeStack, type StackEntry } from './historyState';
+import { screenTable } from '../screens/screenTable';
+
+// The home screen's component needs React Native, which Node lacks; its params and address need none.
+jest.mock('../screens/home/HomePage', () => ({ HomePage: () => null }));
 
 const home: StackEntry = { id: 'h', name: 'Home', params: undefined };
 const homeWithForm: StackEntry = {
@@ -23,7 +27,7 @@ const result: StackEntry = {
 };
 
 // What a history entry holds passes through the browser's structured clone.
-const throughHistory = (entries: StackEntry[]) => decodeStack(structuredClone(encodeStack(entries)));
+const throughHistory = (entries: StackEntry[]) => decodeStack(structuredClone(encodeStack(entries)), screenTable);
 
 const onTab = (tab: 1 | 2, form?: StackEntry): StackEntry => ({
   id: 'h',
@@ -148,11 +152,11 @@ describe('a state this app did not write reads as none', () => {
     ['a page between two', state([home, withParams(result, { page: 1.5 })])],
     ['a page as text', state([home, withParams(result, { page: '2' })])],
   ])('%s', (_case, value) => {
-    expect(decodeStack(value)).toBeNull();
+    expect(decodeStack(value, screenTable)).toBeNull();
   });
 });
 
 test('members other than the stack are dropped', () => {
   const extra = { ...encodeStack([home, result]), entries: [{ ...home, note: 1 }, withParams(result, { more: 2 })] };
-  expect(decodeStack(extra)).toEqual([home, result]);
+  expect(decodeStack(extra, screenTable)).toEqual([home, result]);
 });

@@ -5,7 +5,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useMemo, useState, type ComponentType } from 'react';
 
 import { StackContext } from './stackContext';
-import type { RootStackParamList, ScreenName, ScreenProps, ScreenStackProps, Stack, StackScreens } from './types';
+import type { RootStackParamList, ScreenName, ScreenProps, ScreenStackProps, ScreenTable, Stack } from './types';
 
 export { useStack } from './stackContext';
 
@@ -37,11 +37,12 @@ function adapt<Name extends ScreenName>(Screen: ComponentType<ScreenProps<Name>>
   };
 }
 
-const adaptAll = (screens: StackScreens) => ({
-  Home: adapt(screens.Home),
-  YCheck: adapt(screens.YCheck),
-  Result: adapt(screens.Result),
-});
+// Every screen of the table, in its order: the first, home, is where the stack starts.
+const adaptAll = (screens: ScreenTable) =>
+  (Object.keys(screens) as ScreenName[]).map((name) => ({
+    name,
+    component: adapt(screens[name].component as ComponentType<ScreenProps<ScreenName>>),
+  }));
 
 /** The stack with home at the bottom; the screens draw their own title bars. */
 export function ScreenStack({ screens, dark, background, rtl }: ScreenStackProps) {
@@ -53,9 +54,9 @@ export function ScreenStack({ screens, dark, background, rtl }: ScreenStackProps
   return (
     <NavigationContainer theme={theme} direction={rtl ? 'rtl' : 'ltr'}>
       <Native.Navigator screenOptions={{ headerShown: false }}>
-        <Native.Screen name="Home" component={adapted.Home} />
-        <Native.Screen name="YCheck" component={adapted.YCheck} />
-        <Native.Screen name="Result" component={adapted.Result} />
+        {adapted.map(({ name, component }) => (
+          <Native.Screen key={name} name={name} component={component} />
+        ))}
       </Native.Navigator>
     </NavigationContainer>
   );

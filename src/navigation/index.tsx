@@ -85,8 +85,8 @@ const ScreenView = memo(function ScreenView({ entry, Component, shown, stack, on
  * reading's share link.
  */
 export function ScreenStack({ screens, appTitle, background }: ScreenStackProps) {
-  const [stack] = useState(() => new HistoryStack());
-  const entries = useSyncExternalStore(stack.subscribe, stack.getEntries);
+  const [stack] = useState(() => new HistoryStack(screens));
+  const entries = useSyncExternalStore(stack.store.subscribe, stack.store.get);
   // Before the first paint: a shared link's entry for home must be there before anyone can press back.
   useLayoutEffect(() => stack.start(), [stack]);
 
@@ -112,7 +112,7 @@ export function ScreenStack({ screens, appTitle, background }: ScreenStackProps)
         <ScreenView
           key={entry.id}
           entry={entry}
-          Component={screens[entry.name] as ComponentType<ScreenProps<ScreenName>>}
+          Component={screens[entry.name].component as ComponentType<ScreenProps<ScreenName>>}
           shown={index === entries.length - 1}
           stack={stack.stackFor(entry.id)}
           onShown={onShown}

@@ -1,5 +1,9 @@
 import { pathOfRoutes, routesOfAddress } from './paths';
 import type { Route } from './types';
+import { screenTable } from '../screens/screenTable';
+
+// The home screen's component needs React Native, which Node lacks; its params and address need none.
+jest.mock('../screens/home/HomePage', () => ({ HomePage: () => null }));
 
 const NOW = new Date(2025, 5, 1);
 const home: Route = { name: 'Home', params: undefined };
@@ -41,7 +45,7 @@ describe('the stack an address opens', () => {
     ["a date out of the form's range", '/nn.php', '?name=Ann&bdate=2027-1-1', [home]],
     ['a name too short', '/nn.php', '?name=A&bdate=1990-3-7', [home]],
   ])('%s', (_case, pathname, search, routes) => {
-    expect(routesOfAddress({ pathname, search }, NOW)).toEqual(routes);
+    expect(routesOfAddress({ pathname, search }, screenTable, NOW)).toEqual(routes);
   });
 });
 
@@ -60,12 +64,12 @@ describe("a stack's address, relative to the page", () => {
     // The answers are not in the link: the history entry keeps them.
     ['a result of answered y questions', [home, yCheck, result('ycheck', 'Ayşe iılmaz')], link],
   ])('%s', (_case, routes, path) => {
-    expect(pathOfRoutes(routes)).toBe(path);
+    expect(pathOfRoutes(routes, screenTable)).toBe(path);
   });
 
   test('a shown reading opens again from its address', () => {
     const routes = [home, linked('Ayşe Yılmaz', new Date(1990, 2, 7))];
-    const [pathname, search] = pathOfRoutes(routes).split('?');
-    expect(routesOfAddress({ pathname: `/${pathname}`, search: `?${search}` }, NOW)).toEqual(routes);
+    const [pathname, search] = pathOfRoutes(routes, screenTable).split('?');
+    expect(routesOfAddress({ pathname: `/${pathname}`, search: `?${search}` }, screenTable, NOW)).toEqual(routes);
   });
 });

@@ -57,12 +57,32 @@ export interface ScreenProps<Name extends ScreenName> {
   params: RootStackParamList[Name];
 }
 
-/** The component of each screen. */
-export type StackScreens = { [Name in ScreenName]: ComponentType<ScreenProps<Name>> };
+/** A page of the site that opens a screen from its query, as the screen's address does: a share link. */
+export interface ScreenAddress<Params> {
+  /** The page's file name, such as "nn.php". */
+  page: string;
+  /** The screen's params from the page's query, or null when the query names no such screen. */
+  read(query: URLSearchParams, now: Date): Params | null;
+  /** The screen's address relative to the site's folder. */
+  write(params: Params): string;
+}
+
+/** All that the stacks need of one screen. */
+interface ScreenEntry<Name extends ScreenName> {
+  /** The screen, or a stand-in that loads its code on first use. */
+  component: ComponentType<ScreenProps<Name>>;
+  /** The params read back from a browser's history entry, checked; null when they are not ones this app wrote. */
+  decode(params: unknown): RootStackParamList[Name] | null;
+  /** The screen's own address; a screen without one shows the site's folder. */
+  address?: ScreenAddress<RootStackParamList[Name]>;
+}
+
+/** Every screen's entry: a screen left out, or a piece of one, fails the typecheck. */
+export type ScreenTable = { readonly [Name in ScreenName]: ScreenEntry<Name> };
 
 /** What the shell gives the stack. */
 export interface ScreenStackProps {
-  screens: StackScreens;
+  screens: ScreenTable;
   /** The app's name, the browser tab's title beside the shown screen's. */
   appTitle: string;
   dark: boolean;

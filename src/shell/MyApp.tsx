@@ -1,15 +1,17 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from '../platform/safeArea';
+import { SafeAreaProvider } from '../components/safeArea';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
+import { RightToLeft } from '../components/direction';
+import { ErrorBoundary } from './ErrorBoundary';
 import { chooseLanguage, isRightToLeft } from '../business/Translations';
 import { device, prepareNumericDate, usePreferredLanguages } from '../platform/device';
 import { ScreenStack, startAtHome } from '../navigation';
+import { preloadScreens } from '../screens/laterScreen';
+import { screenTable } from '../screens/screenTable';
 import { whenIdle } from '../whenIdle';
-import { appTitle } from './appTitle';
-import { LocaleContext, translationsDelegate, type AppLocale } from './locale';
-import { preloadScreens, stackScreens } from './stackScreens';
+import { appTitle } from '../screens/appTitle';
+import { LocaleContext, translationsDelegate, type AppLocale } from '../screens/locale';
 import { useTheme } from '../theme';
 
 function useChosenLocale(): AppLocale {
@@ -38,18 +40,20 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <LocaleContext.Provider value={locale}>
-        {/* The chosen locale's direction, from the first frame: native layout itself stays left to right. */}
-        <View style={locale.rtl ? styles.rightToLeft : styles.leftToRight} testID="app-direction">
-          <ErrorBoundary onRestart={startAtHome}>
-            <ScreenStack
-              screens={stackScreens}
-              appTitle={appTitle}
-              dark={theme.dark}
-              background={theme.colors.background}
-              rtl={locale.rtl}
-            />
-          </ErrorBoundary>
-        </View>
+        <RightToLeft.Provider value={locale.rtl}>
+          {/* The chosen locale's direction, from the first frame: native layout itself stays left to right. */}
+          <View style={locale.rtl ? styles.rightToLeft : styles.leftToRight} testID="app-direction">
+            <ErrorBoundary onRestart={startAtHome}>
+              <ScreenStack
+                screens={screenTable}
+                appTitle={appTitle}
+                dark={theme.dark}
+                background={theme.colors.background}
+                rtl={locale.rtl}
+              />
+            </ErrorBoundary>
+          </View>
+        </RightToLeft.Provider>
       </LocaleContext.Provider>
     </SafeAreaProvider>
   );

@@ -1,22 +1,13 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 
-let root: ReactElement | null = null;
-const listeners = new Set<() => void>();
+import { createStore } from '../store';
+
+const root = createStore<ReactElement | null>(null);
 
 /** Shows `element` as the whole app; before the first call the app draws nothing. */
-export function runApp(element: ReactElement): void {
-  root = element;
-  listeners.forEach((listener) => listener());
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
+export const runApp: (element: ReactElement) => void = root.set;
 
 /** The registered root component: whatever start-up last ran. */
 export function AppRoot() {
-  return useSyncExternalStore(subscribe, () => root);
+  return useSyncExternalStore(root.subscribe, root.get);
 }

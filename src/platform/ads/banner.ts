@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { createStore } from '../../store';
 import type { AdError, AdUnitPath, Banner, BannerListener, BannerStatus } from './types';
 
 let made = 0;
@@ -18,8 +19,12 @@ export interface BannerSnapshot {
  * load that starts anew is a new generation of the view, and a disposed banner is a view no longer mounted.
  */
 export class BannerAd implements Banner {
-  private snapshot: BannerSnapshot = { status: 'new', generation: 0 };
-  private readonly subscribers = new Set<() => void>();
+  private readonly store = createStore<BannerSnapshot>({ status: 'new', generation: 0 });
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.get;
+  private get snapshot() {
+    return this.store.get();
+  }
 
   constructor(
     readonly unit: AdUnitPath,
@@ -35,17 +40,17 @@ export class BannerAd implements Banner {
   load(): void {
     const { status, generation } = this.snapshot;
     if (status === 'loading' || status === 'loaded') return;
-    this.set({ status: 'loading', generation: generation + 1 });
+    this.store.set({ status: 'loading', generation: generation + 1 });
   }
 
   dispose(): void {
     if (this.snapshot.status === 'disposed') return;
-    this.set({ ...this.snapshot, status: 'disposed' });
+    this.store.set({ ...this.snapshot, status: 'disposed' });
   }
 
   /** The view reports that the SDK banner of `generation` has loaded: its first ad or a refresh. */
   reportLoaded(generation: number): void {
-    if (this.current(generation)) this.set({ status: 'loaded', generation });
+    if (this.current(generation)) this.store.set({ status: 'loaded', generation });
   }
 
   /**
@@ -54,7 +59,7 @@ export class BannerAd implements Banner {
    */
   reportFailed(generation: number, error: AdError): void {
     if (!this.current(generation)) return;
-    this.set({ status: 'failed', generation });
+    this.store.set({ status: 'failed', generation });
     this.listener.onAdFailedToLoad(this, error);
   }
 
@@ -63,24 +68,10 @@ export class BannerAd implements Banner {
     if (this.current(generation)) this.listener.onAdClicked(this);
   }
 
-  readonly subscribe = (subscriber: () => void): (() => void) => {
-    this.subscribers.add(subscriber);
-    return () => {
-      this.subscribers.delete(subscriber);
-    };
-  };
-
-  readonly getSnapshot = (): BannerSnapshot => this.snapshot;
-
   /** The SDK banner of `generation` is the one now shown or asked for. */
   private current(generation: number): boolean {
     const { status } = this.snapshot;
     return this.snapshot.generation === generation && (status === 'loading' || status === 'loaded');
-  }
-
-  private set(next: BannerSnapshot): void {
-    this.snapshot = next;
-    this.subscribers.forEach((subscriber) => subscriber());
   }
 }
 

@@ -1,3 +1,4 @@
+import { createStore } from '../../store';
 import type { ConsentOutcome } from './types';
 
 /**
@@ -18,29 +19,25 @@ export interface ConsentGate {
 }
 
 export function createConsentGate(): ConsentGate {
-  let settled: ConsentOutcome | undefined;
+  const settled = createStore<ConsentOutcome | undefined>(undefined);
   const waiting: { request: (outcome: ConsentOutcome) => void; refused?: () => void }[] = [];
-  const listeners = new Set<() => void>();
   const run = (outcome: ConsentOutcome, { request, refused }: (typeof waiting)[number]) =>
     outcome.canRequestAds ? request(outcome) : refused?.();
   const apply = (outcome: ConsentOutcome) => {
-    settled = outcome;
+    settled.set(outcome);
     for (const held of waiting.splice(0)) run(outcome, held);
-    listeners.forEach((listener) => listener());
   };
   return {
     settle(outcome) {
-      if (!settled) apply(outcome);
+      if (!settled.get()) apply(outcome);
     },
     revise: apply,
     whenAllowed(request, refused) {
-      if (settled) run(settled, { request, refused });
+      const outcome = settled.get();
+      if (outcome) run(outcome, { request, refused });
       else waiting.push({ request, refused });
     },
-    allowed: () => settled?.canRequestAds === true,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    allowed: () => settled.get()?.canRequestAds === true,
+    subscribe: settled.subscribe,
   };
 }

@@ -15,6 +15,7 @@ import mobileAds, {
   TestIds,
 } from 'react-native-google-mobile-ads';
 
+import { createStore } from '../../store';
 import { asBannerAd, BannerAd } from './banner';
 import { createConsentGate } from './consentGate';
 import { consentOutcome, nothingAllowed } from './consentOutcome';
@@ -42,13 +43,10 @@ export const testAdUnits = {
 const consent = createConsentGate();
 
 // Whether the consent SDK asks for a way back to the consent choice; each answer of the SDK may change it.
-let privacyOptionsRequired = false;
-const privacyListeners = new Set<() => void>();
+const privacyOptionsRequired = createStore(false);
 function notePrivacyOptions({ privacyOptionsRequirementStatus }: AdsConsentInfo): void {
   const required = privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED;
-  if (required === privacyOptionsRequired) return;
-  privacyOptionsRequired = required;
-  privacyListeners.forEach((listener) => listener());
+  if (required !== privacyOptionsRequired.get()) privacyOptionsRequired.set(required);
 }
 
 const bannerSizes = [GAMBannerAdSize.MEDIUM_RECTANGLE];
@@ -160,11 +158,8 @@ export const ads: Ads = {
     }
   },
   privacyOptions: {
-    required: () => privacyOptionsRequired,
-    subscribe(listener) {
-      privacyListeners.add(listener);
-      return () => privacyListeners.delete(listener);
-    },
+    required: privacyOptionsRequired.get,
+    subscribe: privacyOptionsRequired.subscribe,
     show: async () => {
       const info = await AdsConsent.showPrivacyOptionsForm();
       notePrivacyOptions(info);

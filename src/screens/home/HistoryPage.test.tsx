@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import * as history from '../../business/history';
 import { HISTORY_KEY, setHistory } from '../../business/history';
-import { encodeHistoryEntry } from '../../business/historyEntry';
+import { encodeHistoryEntry } from '../../business/rules/historyEntry';
 import { logger } from '../../logger';
 import { analyticsRecords } from '../../platform/firebase/analyticsRecorder';
 import { SOME_UNREADABLE } from './HistoryPage';

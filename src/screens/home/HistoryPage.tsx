@@ -5,7 +5,7 @@ import { analytics } from '../../business/firebase_analytics';
 import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { useStack } from '../../navigation';
-import { useAppLocale } from '../../shell/locale';
+import { useAppLocale } from '../locale';
 import { space, useTheme } from '../../theme';
 import { HistoryItem } from './HistoryItem';
 import { decodeMoreRows, NO_ROWS, type DecodedRows, type HistoryRow } from './historyRows';

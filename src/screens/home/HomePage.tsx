@@ -2,7 +2,7 @@ import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '../../business/firebase_analytics';
-import { MessageBarSlot } from '../../components/MessageBar';
+import { MessageBarSlot } from '../blocks/MessageBarSlot';
 import { TabBar } from '../../components/TabBar';
 import { TitleBar } from '../../components/TitleBar';
 import { onHomeLifecycleChange, useFullScreenAds } from '../../business/MyAds';
@@ -11,9 +11,14 @@ import type { ScreenProps, TabIndex } from '../../navigation/types';
 import { device, type LifecycleState } from '../../platform/device';
 import { useHomeFields } from './homeFields';
 import { InputForm } from './InputForm';
-import { HistoryPage, preloadLaterTabs, SettingsPage } from './laterTabs';
 import { isTabIndex, tabs } from './tabs';
+import { laterScreen } from '../laterScreen';
 import { useTheme } from '../../theme';
+
+// On the web the History and Settings tabs load apart from the first screen (with the virtualised list and the
+// privacy notice's modal), with the screens above home.
+const HistoryPage = laterScreen('HistoryPage');
+const SettingsPage = laterScreen('SettingsPage');
 
 /** The screen at the bottom of the stack for the whole run: title bar, one of three tab bodies, the tab bar. */
 function HomeScreen({ params }: ScreenProps<'Home'>) {
@@ -33,7 +38,6 @@ function HomeScreen({ params }: ScreenProps<'Home'>) {
 
   useEffect(() => device.onLifecycleChange(didChangeAppLifecycleState), [didChangeAppLifecycleState]);
   useFullScreenAds();
-  useEffect(preloadLaterTabs, []);
 
   // A tab loads what it needs and is reported as it is chosen, before its body renders; a tab that the browser's
   // back, forward or a reload shows is so as it shows.

@@ -6,9 +6,9 @@ import { SQLiteDatabase } from 'expo-sqlite';
 
 import { afterNextPaint } from '../../afterNextPaint';
 import * as history from '../../business/history';
-import { encodeHistoryEntry } from '../../business/historyEntry';
+import { encodeHistoryEntry } from '../../business/rules/historyEntry';
 import { MyAds } from '../../business/MyAds';
-import { HISTORY_WRITE_FAILED } from '../../business/storeQuery';
+import { HISTORY_WRITE_FAILED } from '../../business/ui/storeQuery';
 import { logger } from '../../logger';
 import { bannersMade } from '../../platform/ads';
 import { pressTab, renderHome } from '../../../jest/renderHome';

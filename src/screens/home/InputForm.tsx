@@ -3,9 +3,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Calculate } from '../../business/Calculate';
 import { MyAds } from '../../business/MyAds';
-import { nameFieldError } from '../../business/nameFieldError';
-import { NAME_MAX_LENGTH } from '../../business/nameRules';
-import { storeQuery } from '../../business/storeQuery';
+import { nameFieldError } from '../../business/ui/nameFieldError';
+import { NAME_MAX_LENGTH } from '../../business/rules/nameRules';
+import { storeQuery } from '../../business/ui/storeQuery';
 import { logger } from '../../logger';
 import { useStack } from '../../navigation';
 import { column, CONTENT_INSET } from '../../components/layout';
@@ -13,12 +13,12 @@ import { ScrollColumn } from '../../components/ScrollColumn';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { space, useTheme } from '../../theme';
-import { birthDateOf } from '../../business/birthDate';
+import { birthDateOf } from '../../business/rules/birthDate';
 import { CalculatorButton } from '../CalculatorButton';
 import { DatePartPicker } from './DatePartPicker';
-import { appDescription } from '../../shell/appTitle';
+import { appDescription } from '../appTitle';
 import type { HomeFields } from './homeFields';
-import { loadHistory } from './laterTabs';
+import { loadLaterScreens } from '../laterScreen';
 
 const NAME_LABEL = 'Full Name & Surname';
 
@@ -55,7 +55,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
     Keyboard.dismiss();
     const birthDate = birthDateOf(fields.selectedYear, fields.selectedMonth, fields.selectedDay);
     fields.setBirthDate(birthDate);
-    storeQuery(() => loadHistory().then(({ setHistory }) => setHistory(name, birthDate)));
+    storeQuery(() => loadLaterScreens().then(({ setHistory }) => setHistory(name, birthDate)));
     const yCount = Calculate.ycheck(name);
     MyAds.showInterstitialEveryTime().catch((error: unknown) => logger.error('Interstitial failed', error));
     const tarih = birthDate.getTime();

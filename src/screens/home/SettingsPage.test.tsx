@@ -6,8 +6,8 @@ import { mockSdk } from '../../../jest/googleMobileAdsMock';
 
 import { Helper } from '../../business/Helper';
 import { getStringList, HISTORY_KEY, setHistory } from '../../business/history';
-import * as privacyNotice from '../../business/privacyNotice';
-import { PRIVACY_NOTICE_TITLE } from '../../components/PrivacyNotice';
+import * as privacyNotice from '../../business/ui/privacyNotice';
+import { PRIVACY_NOTICE_TITLE } from '../blocks/PrivacyNotice';
 import { logger } from '../../logger';
 import { ads } from '../../platform/ads';
 import { analyticsRecords } from '../../platform/firebase/analyticsRecorder';

@@ -1,5 +1,5 @@
-import { birthDateOf } from '../../business/birthDate';
-import { decodeHistoryEntry, encodeHistoryEntry } from '../../business/historyEntry';
+import { birthDateOf } from '../../business/rules/birthDate';
+import { decodeHistoryEntry, encodeHistoryEntry } from '../../business/rules/historyEntry';
 import { formatNumericDate } from '../../platform/device/formatDate';
 import { computeNumbers } from '../result/numbers';
 

@@ -1,4 +1,4 @@
-import { encodeHistoryEntry } from '../../business/historyEntry';
+import { encodeHistoryEntry } from '../../business/rules/historyEntry';
 import { decodeMoreRows, hasBannerAbove, NO_ROWS } from './historyRows';
 
 const entries = (...names: string[]) => names.map((name) => encodeHistoryEntry(name, new Date(1990, 0, 1)));

@@ -1,4 +1,4 @@
-import { decodeHistoryEntry, type HistoryEntry } from '../../business/historyEntry';
+import { decodeHistoryEntry, type HistoryEntry } from '../../business/rules/historyEntry';
 
 export interface HistoryRow extends HistoryEntry {
   /** Position in the history list, a stable key for the list view. */

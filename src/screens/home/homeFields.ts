@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { afterNextPaint } from '../../afterNextPaint';
 import { logger } from '../../logger';
 import type { HomeForm } from '../../navigation/types';
-import { loadHistory } from './laterTabs';
+import { loadLaterScreens } from '../laterScreen';
 
 /** The fields of the home screen that its tab bodies share; they live as long as the home screen. */
 export interface HomeFields {
@@ -50,7 +50,7 @@ export function useHomeFields(form?: HomeForm): HomeFields {
         setHistory({ list: newest, loaded: true });
         afterNextPaint(painted);
       });
-    const store = loadHistory();
+    const store = loadLaterScreens();
     store
       .then(({ getStringList }) => getStringList(showNewest))
       .then(

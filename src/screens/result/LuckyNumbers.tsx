@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { badgeColour, badgeTextColour, luckyList } from '../../business/luckyNumbers';
+import { badgeColour, badgeTextColour, luckyList } from '../../business/rules/luckyNumbers';
 import { numberList, type ResultNumbers } from './numbers';
 import { radii, space, textVariants } from '../../theme';
 

@@ -7,7 +7,8 @@ import { mockAppState } from '../../../jest/appStateMock';
 import { fakeStack, OnStack } from '../../../jest/fakeStack';
 import type { ResultOrigin } from '../../navigation/types';
 import type { DocumentFields } from '../../platform/firebase';
-import { LocaleContext, translationsDelegate } from '../../shell/locale';
+import { RightToLeft } from '../../components/direction';
+import { LocaleContext, translationsDelegate } from '../locale';
 import { ResultPage } from './ResultPage';
 
 // Reads answer with one sentence per number, so each page shows its own text.
@@ -97,11 +98,13 @@ async function openRightToLeft() {
   };
   render(
     <LocaleContext.Provider value={arabic}>
-      <View style={{ flex: 1, direction: 'rtl' }}>
-        <OnStack stack={navigation}>
-          <ResultPage params={{ fullName: AYSE, vowelName: AYSE, tarih: MARCH_7_1990, origin: 'home' }} />
-        </OnStack>
-      </View>
+      <RightToLeft.Provider value>
+        <View style={{ flex: 1, direction: 'rtl' }}>
+          <OnStack stack={navigation}>
+            <ResultPage params={{ fullName: AYSE, vowelName: AYSE, tarih: MARCH_7_1990, origin: 'home' }} />
+          </OnStack>
+        </View>
+      </RightToLeft.Provider>
     </LocaleContext.Provider>,
   );
   await settle();

@@ -5,7 +5,7 @@ import { useLayoutDirectionText } from '../../components/direction';
 import { Icon } from '../../components/icon/Icon';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
-import { useAppLocale } from '../../shell/locale';
+import { useAppLocale } from '../locale';
 import { space, useTheme } from '../../theme';
 
 const WORKING_LABEL = 'How this number is worked out';

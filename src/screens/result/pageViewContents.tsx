@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { summaryWidget } from '../../business/readingText';
-import type { WorkedQuery } from '../../business/working';
+import { summaryWidget } from '../../business/ui/readingText';
+import type { WorkedQuery } from '../../business/rules/working';
 import { luckyNumbers } from './LuckyNumbers';
 import { LAST_PAGE, numorologyContent } from './NumerologyPage';
 import type { ResultNumbers } from './numbers';

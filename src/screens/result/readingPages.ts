@@ -4,7 +4,7 @@ import {
   lifePathWorkingLines,
   nameWorkingLines,
   type WorkedQuery,
-} from '../../business/working';
+} from '../../business/rules/working';
 import type { ResultNumbers } from './numbers';
 
 /**

@@ -5,7 +5,7 @@ import { Calculate } from '../../business/Calculate';
 import { MyAds } from '../../business/MyAds';
 import { HtmlText } from '../../components/HtmlText';
 import { column, CONTENT_INSET } from '../../components/layout';
-import { MessageBarSlot } from '../../components/MessageBar';
+import { MessageBarSlot } from '../blocks/MessageBarSlot';
 import { TitleBar } from '../../components/TitleBar';
 import { useStack } from '../../navigation';
 import type { ScreenProps } from '../../navigation/types';

@@ -1,4 +1,4 @@
-import { replaceCharAt, ordinal } from '../../business/textHelpers';
+import { replaceCharAt, ordinal } from '../../business/rules/textHelpers';
 
 export type Answers = Readonly<Record<string, boolean>>;
 

@@ -1,0 +1,40 @@
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { privacyNoticeLines } from '../../business/ui/privacyNotice';
+import { getSettings } from '../../settings';
+import { radii, space, useTheme } from '../../theme';
+import { TextButton } from '../../components/Button';
+import { Text } from '../../components/Text';
+
+export const PRIVACY_NOTICE_TITLE = 'What the app keeps and sends';
+
+/** A short in-app notice of what the app keeps and sends, for a deployment with no privacy-policy page. */
+export function PrivacyNotice({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.scrim, { backgroundColor: colors.scrim }]}>
+        <View style={[styles.card, { backgroundColor: colors.surface }]} accessibilityViewIsModal>
+          <Text variant="headline" color={colors.onSurface} accessibilityRole="header">
+            {PRIVACY_NOTICE_TITLE}
+          </Text>
+          <ScrollView contentContainerStyle={styles.lines}>
+            {privacyNoticeLines(getSettings()).map((line) => (
+              <Text key={line} variant="bodyLarge" color={colors.onSurface}>
+                {line}
+              </Text>
+            ))}
+          </ScrollView>
+          <TextButton label="Close" onPress={onClose} style={styles.close} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, justifyContent: 'center', padding: space.xxl },
+  card: { borderRadius: radii.card, padding: space.xl, maxHeight: '85%', gap: space.md },
+  lines: { gap: space.m },
+  close: { alignSelf: 'flex-end' },
+});

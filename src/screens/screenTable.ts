@@ -1,0 +1,101 @@
+import { characterCount } from '../characters';
+import { isAcceptedName, NAME_MAX_LENGTH } from '../business/rules/nameRules';
+import { readShareLink, shareLink } from '../business/rules/shareLink';
+import type {
+  HomeForm,
+  ResultOrigin,
+  RootStackParamList,
+  ScreenAddress,
+  ScreenTable,
+  YAnswers,
+} from '../navigation/types';
+import { HomePage } from './home/HomePage';
+import { laterScreen } from './laterScreen';
+
+// Each screen's params as a browser's history entry gives them back: outside data, checked field by field.
+const ORIGINS: readonly string[] = ['home', 'ycheck', 'history', 'link'] satisfies ResultOrigin[];
+
+type Fields = Record<string, unknown>;
+const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
+const isName = (value: unknown): value is string => typeof value === 'string' && isAcceptedName(value);
+// A date this app writes: whole milliseconds, in the years a history entry can hold (four digits), so that a state
+// of 1e300 or the last day of JavaScript's calendar is not taken for a birth date.
+const MAX_YEAR = 9999;
+const isDate = (value: unknown): value is number => {
+  if (typeof value !== 'number' || !Number.isInteger(value)) return false;
+  const year = new Date(value).getFullYear();
+  return year >= 0 && year <= MAX_YEAR;
+};
+const isAnswers = (value: unknown): value is YAnswers =>
+  isFields(value) && Object.values(value).every((answer) => typeof answer === 'boolean');
+const isNumberText = (value: unknown): value is string => typeof value === 'string' && /^\d{1,4}$/.test(value);
+const isHomeForm = (value: unknown): value is HomeForm =>
+  isFields(value) &&
+  typeof value.name === 'string' &&
+  characterCount(value.name) <= NAME_MAX_LENGTH &&
+  isNumberText(value.day) &&
+  isNumberText(value.month) &&
+  isNumberText(value.year);
+
+const isTab = (value: unknown): value is 1 | 2 => value === 1 || value === 2;
+// The first page is the absent one; a reading has six.
+const isLaterPage = (value: unknown): value is number =>
+  Number.isInteger(value) && Number(value) >= 1 && Number(value) <= 5;
+
+function decodeHome(params: unknown): RootStackParamList['Home'] | null {
+  if (params === undefined) return params;
+  if (!isFields(params)) return null;
+  const { form, tab } = params;
+  if (form === undefined && tab === undefined) return null;
+  if ((form !== undefined && !isHomeForm(form)) || (tab !== undefined && !isTab(tab))) return null;
+  return {
+    ...(form ? { form: { name: form.name, day: form.day, month: form.month, year: form.year } } : {}),
+    ...(tab ? { tab } : {}),
+  };
+}
+
+// The name and the date that both screens above home read.
+const isReadingOf = (params: unknown): params is Fields & { fullName: string; tarih: number } =>
+  isFields(params) && isName(params.fullName) && isDate(params.tarih);
+
+function decodeYCheck(params: unknown): RootStackParamList['YCheck'] | null {
+  if (!isReadingOf(params)) return null;
+  const { fullName, tarih, answers } = params;
+  if (answers !== undefined && !isAnswers(answers)) return null;
+  return { fullName, tarih, ...(answers ? { answers } : {}) };
+}
+
+function decodeResult(params: unknown): RootStackParamList['Result'] | null {
+  if (!isReadingOf(params)) return null;
+  const { fullName, tarih, vowelName, origin, page } = params;
+  if (typeof vowelName !== 'string' || vowelName.length !== fullName.length) return null;
+  if (typeof origin !== 'string' || !ORIGINS.includes(origin)) return null;
+  if (page !== undefined && !isLaterPage(page)) return null;
+  return { fullName, vowelName, tarih, origin: origin as ResultOrigin, ...(page === undefined ? {} : { page }) };
+}
+
+/**
+ * A shown reading's address is its share link, and the web build answers its own share links: "…/nn.php?name=…&
+ * bdate=…" opens that reading above the home screen, as a reading reopened from the history would be (and is not
+ * stored).
+ */
+const resultAddress: ScreenAddress<RootStackParamList['Result']> = {
+  page: 'nn.php',
+  read(query, now) {
+    const link = readShareLink(query, now);
+    if (!link) return null;
+    const { fullName, birthDate } = link;
+    return { fullName, vowelName: fullName, tarih: birthDate.getTime(), origin: 'link' };
+  },
+  write: ({ fullName, tarih }) => shareLink('', fullName, new Date(tarih)),
+};
+
+/**
+ * Every screen of the stack: its component, how its params come back from a browser's history entry, and its address.
+ * The web's stack and the phones' navigator are both built from it; home, the first, is where they start.
+ */
+export const screenTable: ScreenTable = {
+  Home: { component: HomePage, decode: decodeHome },
+  YCheck: { component: laterScreen('YCheck'), decode: decodeYCheck },
+  Result: { component: laterScreen('ResultPage'), decode: decodeResult, address: resultAddress },
+};
