@@ -6,7 +6,7 @@ import * as history from '../../business/history';
 import { HISTORY_KEY, setHistory } from '../../business/history';
 import { encodeHistoryEntry } from '../../business/historyEntry';
 import { logger } from '../../logger';
-import { analyticsRecords } from '../../platform/firebase/analyticsRecorder';
+import { analyticsRecords } from '../../platform/backend/embedded/analyticsRecorder';
 import { SOME_UNREADABLE } from './historyPage';
 import { pressTab, renderHome } from './renderHome';
 
