@@ -29,7 +29,7 @@ function missingNativeFiles(env = process.env) {
   if (!settings || nativeFirebaseFiles(env).nativeFirebase) return null;
   return (
     'EXPO_PUBLIC_FIREBASE_* is set, so the phones use Firebase through its native SDKs: set GOOGLE_SERVICES_JSON and ' +
-    'GOOGLE_SERVICE_INFO_PLIST to the paths of the project\'s google-services.json and GoogleService-Info.plist'
+    "GOOGLE_SERVICE_INFO_PLIST to the paths of the project's google-services.json and GoogleService-Info.plist"
   );
 }
 

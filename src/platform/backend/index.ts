@@ -28,7 +28,9 @@ export function getBackend(): Backend {
   const sets = getSettings().firebase;
   // The Firebase SDK is loaded on first use, so a first frame never waits for it.
   backend = sets
-    ? lazyFirebase(loadOnce(() => import('./firebase/firebaseBackend').then((m) => m.firebaseBackend(platformOptionSet(sets)))))
+    ? lazyFirebase(
+        loadOnce(() => import('./firebase/firebaseBackend').then((m) => m.firebaseBackend(platformOptionSet(sets)))),
+      )
     : embeddedBackend;
   return backend;
 }

@@ -1,5 +1,11 @@
 import type { FirebaseApp } from 'firebase/app';
-import { browserLocalPersistence, initializeAuth, onAuthStateChanged, signInAnonymously, type Auth } from 'firebase/auth';
+import {
+  browserLocalPersistence,
+  initializeAuth,
+  onAuthStateChanged,
+  signInAnonymously,
+  type Auth,
+} from 'firebase/auth';
 
 import type { AuthFunctions } from './sdkCalls';
 
