@@ -1,7 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
-import { withAppDelegate, withGradleProperties, withPodfileProperties, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  withAppDelegate,
+  withDangerousMod,
+  withGradleProperties,
+  withPodfileProperties,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
-import { nativeFirebaseFiles, PROPERTY as NATIVE_FIREBASE_PROPERTY } from './tools/nativeFirebase';
+import { missingNativeFiles, nativeFirebaseFiles, PROPERTY as NATIVE_FIREBASE_PROPERTY } from './tools/nativeFirebase';
 
 // A release build (ORVANTA_RELEASE=1; the EAS production profile sets it) is one for the stores: it needs the
 // deployment's own ads app ids. Any other build may fall back to Google's sample app ids, which serve test ads only.
@@ -69,10 +75,16 @@ const adsPlugin = {
 };
 
 const { googleServicesFile, googleServiceInfoPlist, nativeFirebase } = nativeFirebaseFiles();
-if (!nativeFirebase && Object.keys(process.env).some((name) => name.startsWith('EXPO_PUBLIC_FIREBASE_')))
-  console.warn(
-    'EXPO_PUBLIC_FIREBASE_* is set without GOOGLE_SERVICES_JSON / GOOGLE_SERVICE_INFO_PLIST: the phones report no analytics.',
-  );
+
+// Prebuild of either phone stops where the bundle's Firebase settings lack the native files; the web's export, which
+// reads this config too but runs no mods, goes on.
+const withNativeFilesRequired: ConfigPlugin<string | null> = (expoConfig, refusal) => {
+  if (!refusal) return expoConfig;
+  const refuse = async (): Promise<never> => {
+    throw new Error(refusal);
+  };
+  return withDangerousMod(withDangerousMod(expoConfig, ['android', refuse]), ['ios', refuse]);
+};
 
 // React Native Firebase on iOS: CocoaPods (not its Swift packages, which refuse static linkage) with static frameworks.
 const firebasePlugins: ExpoConfig['plugins'] = nativeFirebase
@@ -149,5 +161,5 @@ const config: ExpoConfig = {
   extra: { nativeFirebase },
 };
 
-const decided = withNativeFirebaseDecision(config, nativeFirebase);
+const decided = withNativeFirebaseDecision(withNativeFilesRequired(config, missingNativeFiles()), nativeFirebase);
 export default nativeFirebase ? withFirebaseStart(decided) : decided;

@@ -8,6 +8,15 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // The phones' bundle carries a stand-in for the TCF decoder behind these two (tools/bundleStandIns.js).
+      'no-restricted-properties': [
+        'error',
+        ...['getTCModel', 'getUserChoices'].map((property) => ({
+          object: 'AdsConsent',
+          property,
+          message: 'Read consent with getGdprApplies / getPurposeConsents: the TCF decoder is not bundled.',
+        })),
+      ],
       'no-restricted-imports': [
         'error',
         {

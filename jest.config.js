@@ -1,5 +1,3 @@
-const path = require('node:path');
-
 // Pure logic runs once in Node; screens run under both native presets.
 const esm = [
   'firebase',
@@ -16,16 +14,9 @@ const esm = [
 ];
 const transformIgnorePatterns = [`node_modules/(?!((jest-)?(${esm.join('|')}))/)`];
 
-// Jest 30 resolves package exports with Node's condition ahead of React Native's, so a package whose React Native
-// build is a separate entry is mapped to it, as Metro picks it on the phones.
-const reactNativeBuilds = {
-  '^@firebase/auth$': path.join(path.dirname(require.resolve('@firebase/auth/package.json')), 'dist/rn/index.js'),
-};
-
 const screens = (preset) => ({
   displayName: preset,
   preset: `jest-expo/${preset}`,
-  moduleNameMapper: reactNativeBuilds,
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   setupFilesAfterEnv: ['<rootDir>/jest/quietEngineLines.ts', '<rootDir>/jest/setup.native.ts'],
   transform: { '\\.mjs$': 'babel-jest' },

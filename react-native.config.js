@@ -5,8 +5,10 @@ const { linkedNativeFirebase } = require('./tools/nativeFirebase');
 // run, its decision holds, whatever the variables of the shell that builds.
 const withoutFirebase = { platforms: { android: null, ios: null } };
 
+const modules = ['app', 'analytics', 'auth', 'firestore'].map((name) => `@react-native-firebase/${name}`);
+
 module.exports = {
   dependencies: linkedNativeFirebase(__dirname)
     ? {}
-    : { '@react-native-firebase/app': withoutFirebase, '@react-native-firebase/analytics': withoutFirebase },
+    : Object.fromEntries(modules.map((name) => [name, withoutFirebase])),
 };

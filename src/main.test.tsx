@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { mockSdk } from '../jest/googleMobileAdsMock';
 import { logger } from './logger';
 import type { ConsentOutcome } from './platform/ads';
-import type { Backend, BackendApp } from './platform/firebase';
+import type { Backend, BackendApp } from './platform/backend';
 import { parseSettings } from './settingsSchema';
 import { AppRoot } from './startup/AppRoot';
 
@@ -53,7 +53,7 @@ jest.mock('./platform/ads', () => {
   };
   return { ...actual, ads };
 });
-jest.mock('./platform/firebase', () => ({ getBackend: () => mockBackend }));
+jest.mock('./platform/backend', () => ({ getBackend: () => mockBackend }));
 // The consent that start-up hands to analytics (whose own rules are tested beside it).
 jest.mock('./business/firebase_analytics', () => ({
   analytics: {

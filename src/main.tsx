@@ -1,7 +1,7 @@
 import { analytics } from './business/firebase_analytics';
 import { logger } from './logger';
 import { ads } from './platform/ads';
-import { getBackend } from './platform/firebase';
+import { getBackend } from './platform/backend';
 import { getSettings } from './settings';
 import { SettingsError } from './settingsSchema';
 import { MyApp } from './shell/MyApp';

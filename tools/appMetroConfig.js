@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withWebCompileHints } = require('./compileHints');
 const { scaleFile } = require('./inlineThemeScale');
+const { withBundleStandIns } = require('./bundleStandIns');
 
 /**
  * The app's Metro config for the project in `projectRoot`: the app's own, and the bench's blank apps' (which are built
@@ -17,7 +18,7 @@ function appMetroConfig(projectRoot) {
   // Shipped bundles carry the theme's scale inlined in every style: a changed scale must not meet cached styles.
   const scale = createHash('sha256').update(readFileSync(scaleFile)).digest('hex').slice(0, 16);
   config.cacheVersion = `${config.cacheVersion ?? ''}:scale-${scale}`;
-  return withWebCompileHints(config);
+  return withBundleStandIns(withWebCompileHints(config));
 }
 
 module.exports = { appMetroConfig };

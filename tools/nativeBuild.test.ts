@@ -15,6 +15,7 @@ const appIds = {
 };
 const adUnits = { EXPO_PUBLIC_AD_NETWORK_CODE: '1234567', EXPO_PUBLIC_AD_APP_SEGMENT: 'orvanta' };
 const release = { ORVANTA_RELEASE: '1', ...adUnits };
+const rnfbModules = ['app', 'analytics', 'auth', 'firestore'].map((name) => `@react-native-firebase/${name}`);
 
 /** app.config.ts and react-native.config.js as a build with these variables sees them. */
 function buildWith(env: Record<string, string>) {
@@ -38,7 +39,7 @@ describe('React Native Firebase goes with the native Firebase files', () => {
   test('neither file: no plugin, no autolinked native code, and the bundle is told', () => {
     const { config, rn } = buildWith({});
     expect(pluginNames(config)).not.toContain('@react-native-firebase/app');
-    expect(Object.keys(rn.dependencies)).toEqual(['@react-native-firebase/app', '@react-native-firebase/analytics']);
+    expect(Object.keys(rn.dependencies)).toEqual(rnfbModules);
     expect(config.extra?.nativeFirebase).toBe(false);
   });
 
@@ -58,13 +59,20 @@ describe('React Native Firebase goes with the native Firebase files', () => {
     expect(() => nativeFirebaseFiles({ [name]: 'x' })).toThrow('Set both');
   });
 
-  test('Firebase options for the bundle without the native files: one warning at build time', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    buildWith({ EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY: 'k' });
-    buildWith({ ...files, EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY: 'k' });
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0]?.[0]).toContain('no analytics');
-    warn.mockRestore();
+  // A phone on Firebase signs in and reads through React Native Firebase, which the native files configure.
+  test.each<[string, boolean, Record<string, string>]>([
+    ['Firebase settings without the native files', true, { EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY: 'k' }],
+    ['Firebase settings with both files', false, { ...files, EXPO_PUBLIC_FIREBASE_IOS_APP_ID: 'a' }],
+    ['no Firebase settings (the embedded backend)', false, {}],
+  ])('%s: prebuild of either phone refused, naming both variables: %s', async (_, refused, env) => {
+    // The web's export evaluates the same config: it must not fail on the phones' files.
+    const { config } = buildWith(env);
+    for (const platform of ['android', 'ios'] as const) {
+      const mods = modsOf(config, platform);
+      const prebuild = mods.dangerous ? runMod(config, platform, 'dangerous', {}) : Promise.resolve({});
+      if (refused) await expect(prebuild).rejects.toThrow(/GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST/);
+      else await expect(prebuild).resolves.toBeDefined();
+    }
   });
 });
 
@@ -235,7 +243,7 @@ describe("prebuild's decision holds for the native builds after it", () => {
       expect(() => unlinked(env)).toThrow(outcome);
     } else {
       expect(linkedNativeFirebase(root, env)).toBe(outcome);
-      expect(unlinked(env)).toEqual(outcome ? [] : ['@react-native-firebase/app', '@react-native-firebase/analytics']);
+      expect(unlinked(env)).toEqual(outcome ? [] : rnfbModules);
     }
   });
 });

@@ -20,6 +20,19 @@ function nativeFirebaseFiles(env = process.env) {
   return { googleServicesFile, googleServiceInfoPlist, nativeFirebase: Boolean(googleServicesFile) };
 }
 
+/**
+ * Why a phone build cannot go on with these variables, or null: Firebase settings for the bundle, whose phones then
+ * sign in and read through React Native Firebase, need the native Firebase files that configure it.
+ */
+function missingNativeFiles(env = process.env) {
+  const settings = Object.keys(env).some((name) => name.startsWith('EXPO_PUBLIC_FIREBASE_') && env[name]);
+  if (!settings || nativeFirebaseFiles(env).nativeFirebase) return null;
+  return (
+    'EXPO_PUBLIC_FIREBASE_* is set, so the phones use Firebase through its native SDKs: set GOOGLE_SERVICES_JSON and ' +
+    "GOOGLE_SERVICE_INFO_PLIST to the paths of the project's google-services.json and GoogleService-Info.plist"
+  );
+}
+
 /** What prebuild recorded in the native projects under `root`: true, false, or undefined where none is prebuilt. */
 function prebuiltNativeFirebase(root) {
   const records = [];
@@ -53,4 +66,4 @@ function linkedNativeFirebase(root, env = process.env) {
   return prebuilt;
 }
 
-module.exports = { PROPERTY, nativeFirebaseFiles, linkedNativeFirebase };
+module.exports = { PROPERTY, nativeFirebaseFiles, missingNativeFiles, prebuiltNativeFirebase, linkedNativeFirebase };

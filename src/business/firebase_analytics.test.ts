@@ -2,7 +2,7 @@
 import { logger } from '../logger';
 
 const mockCreate = jest.fn();
-jest.mock('../platform/firebase', () => ({ getBackend: () => ({ createAnalytics: mockCreate }) }));
+jest.mock('../platform/backend', () => ({ getBackend: () => ({ createAnalytics: mockCreate }) }));
 
 // eslint-disable-next-line import/first
 import { analytics } from './firebase_analytics';

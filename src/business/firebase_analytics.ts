@@ -1,6 +1,6 @@
 import { logger } from '../logger';
 import { nothingAllowed } from '../platform/ads/consentOutcome';
-import { getBackend, type AnalyticsHandle } from '../platform/firebase';
+import { getBackend, type AnalyticsHandle } from '../platform/backend';
 
 let handle: Promise<AnalyticsHandle> | undefined;
 

@@ -10,7 +10,7 @@ jest.mock('expo-localization', () => ({
   getLocales: () => mockTags.map((languageTag) => ({ languageTag })),
   useLocales: () => mockTags.map((languageTag) => ({ languageTag })),
 }));
-jest.mock('../platform/firebase', () => ({
+jest.mock('../platform/backend', () => ({
   getBackend: () => ({
     queryByNum: async () => [],
     createAnalytics: async () => ({

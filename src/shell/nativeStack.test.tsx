@@ -10,7 +10,7 @@ jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US' }],
   useLocales: () => [{ languageTag: 'en-US' }],
 }));
-jest.mock('../platform/firebase', () => ({
+jest.mock('../platform/backend', () => ({
   getBackend: () => ({
     queryByNum: async () => [],
     createAnalytics: async () => ({

@@ -1,26 +1,19 @@
-// The React Native build of Auth, as the phones run it, with Node's own fetch to reach the emulator.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { deleteApp, initializeApp } from 'firebase/app';
-import { connectAuthEmulator } from 'firebase/auth';
-
-import { createAuth } from '../platform/firebase/auth.native';
-import { backendAppFor } from '../platform/firebase/firebaseBackend';
-import type { BackendApp, SignedInUser } from '../platform/firebase';
+/**
+ * @jest-environment ./jest/browserEnvironment.js
+ */
+// The web's build of the Auth SDK in a page, with the persistence the web uses (the browser's local storage), against
+// the Auth emulator that the test run starts. (The phones sign in through the native SDKs: nativeBackend.test.tsx.)
+import type { BackendApp, SignedInUser } from '../platform/backend';
 import { logger } from '../logger';
 import { keepSignedIn } from './signIn';
 
-// Jest resolves packages with Node's condition ahead of any other, so the build is named by its file.
+// Jest resolves packages with Node's condition ahead of the browser's, so the web's build is named by its file.
 jest.mock('@firebase/auth', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   const { dirname, join } = require('node:path');
-  return jest.requireActual(join(dirname(require.resolve('@firebase/auth/package.json')), 'dist/rn/index.js'));
+  return jest.requireActual(join(dirname(require.resolve('@firebase/auth/package.json')), 'dist/browser-cjs/index.js'));
 });
-jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
-// Runs the real Auth SDK, with the persistence the phones use, against the Auth emulator that the test run starts.
 const emulator = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
 const options = {
   apiKey: 'fake-api-key',
@@ -35,28 +28,38 @@ interface Launch {
   stop: () => Promise<void>;
 }
 
-async function launch(name: string): Promise<Launch> {
-  const firebaseApp = initializeApp(options, name);
-  const auth = createAuth(firebaseApp);
-  connectAuthEmulator(auth, `http://${emulator}`, { disableWarnings: true });
-  const real = backendAppFor(auth);
-  const result: Launch = {
-    signIns: 0,
-    users: [],
-    app: {
-      onAuthStateChanged: (listener) =>
-        real.onAuthStateChanged((user) => {
-          result.users.push(user);
-          listener(user);
-        }),
-      signInAnonymously: () => {
-        result.signIns += 1;
-        return real.signInAnonymously();
+/** A visit: the SDK and the app's modules loaded anew (nothing kept in memory), the page's local storage as it is. */
+async function launch(): Promise<Launch> {
+  let launched: Launch | undefined;
+  await jest.isolateModulesAsync(async () => {
+    const { deleteApp, initializeApp } = await import('firebase/app');
+    const { connectAuthEmulator } = await import('firebase/auth');
+    const { authCalls, createAuth } = await import('../platform/backend/firebase/auth');
+    const { authGate } = await import('../platform/backend/firebase/authGate');
+    const { backendAppFor } = await import('../platform/backend/firebase/sdkCalls');
+    const firebaseApp = initializeApp(options);
+    const auth = createAuth(firebaseApp);
+    connectAuthEmulator(auth, `http://${emulator}`, { disableWarnings: true });
+    const real = backendAppFor(authCalls, auth, authGate());
+    const result: Launch = {
+      signIns: 0,
+      users: [],
+      app: {
+        onAuthStateChanged: (listener) =>
+          real.onAuthStateChanged((user) => {
+            result.users.push(user);
+            listener(user);
+          }),
+        signInAnonymously: () => {
+          result.signIns += 1;
+          return real.signInAnonymously();
+        },
       },
-    },
-    stop: () => deleteApp(firebaseApp),
-  };
-  return result;
+      stop: () => deleteApp(firebaseApp),
+    };
+    launched = result;
+  });
+  return launched!;
 }
 
 const until = async (done: () => boolean) => {
@@ -64,16 +67,16 @@ const until = async (done: () => boolean) => {
   expect(done()).toBe(true);
 };
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => localStorage.clear());
 
 test('a first start signs in once; a second start with the persisted user signs in no more', async () => {
-  const first = await launch('first');
+  const first = await launch();
   keepSignedIn(first.app);
   await until(() => first.users.some((user) => user !== null));
   expect(first.signIns).toBe(1);
   await first.stop();
 
-  const second = await launch('first');
+  const second = await launch();
   keepSignedIn(second.app);
   await until(() => second.users.length > 0);
   await new Promise((resolve) => setTimeout(resolve, 300));

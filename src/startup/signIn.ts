@@ -1,5 +1,5 @@
 import { logger } from '../logger';
-import type { BackendApp } from '../platform/firebase';
+import type { BackendApp } from '../platform/backend';
 
 /** Signs in anonymously whenever the backend reports that nobody is signed in; a signed-in user is left alone. */
 export function keepSignedIn(app: BackendApp): void {

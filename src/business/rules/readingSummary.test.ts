@@ -17,8 +17,8 @@ import {
 } from 'firebase/firestore';
 
 import { MemoryRows, textsIn } from '../../../jest/memoryRows';
-import type { Backend } from '../../platform/firebase';
-import { queryByNumWith, type FirestoreQueryFunctions } from '../../platform/firebase/firebaseBackend';
+import type { Backend } from '../../platform/backend';
+import { queryByNumWith, type FirestoreQueryFunctions } from '../../platform/backend/firebase/sdkCalls';
 import { logger } from '../../logger';
 import { readingCopyKey, summary } from './readingSummary';
 
@@ -40,7 +40,7 @@ const mockBackend: { -readonly [K in 'offline' | 'queryByNum']: Backend[K] } = {
 const mockRows = new MemoryRows();
 const mockStore = textsIn(mockRows);
 
-jest.mock('../../platform/firebase', () => ({ getBackend: () => mockBackend }));
+jest.mock('../../platform/backend', () => ({ getBackend: () => mockBackend }));
 jest.mock('../../platform/keyValueStore', () => ({
   get keyValueStore() {
     return mockStore;

@@ -1,5 +1,5 @@
 import { logger } from '../../logger';
-import { getBackend, type Backend, type DocumentFields } from '../../platform/firebase';
+import { getBackend, type Backend, type DocumentFields } from '../../platform/backend';
 import { keyValueStore } from '../../platform/keyValueStore';
 
 /** The "summary" of a reading document; anything but a text is refused, so a bad document never reaches a page. */

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { logger } from '../../logger';
-import type { DocumentFields } from '../../platform/firebase';
+import type { DocumentFields } from '../../platform/backend';
 import { READING_FAILED } from '../../screens/blocks/ReadingFailure';
 import { summaryWidget } from './readingText';
 
 const mockQueryByNum = jest.fn<Promise<readonly DocumentFields[]>, [string, string, number]>();
 const mockBannerYaziOrta = jest.fn(() => <View testID="mid-banner" />);
 
-jest.mock('../../platform/firebase', () => ({ getBackend: () => ({ offline: true, queryByNum: mockQueryByNum }) }));
+jest.mock('../../platform/backend', () => ({ getBackend: () => ({ offline: true, queryByNum: mockQueryByNum }) }));
 jest.mock('../MyAds', () => ({
   MyAds: {
     get bannerYaziOrta() {

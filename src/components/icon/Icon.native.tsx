@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useTheme } from '../../theme';
 import { DEFAULT_ICON_SIZE, type IconProps } from './names';
 import { iconPaths } from './paths';
+import { Path, Svg } from './svgElements';
 
 /**
  * A Material Design icon drawn from its path, hidden from assistive technology: its control carries the name.

@@ -6,7 +6,7 @@ import * as history from '../../business/history';
 import { HISTORY_KEY, setHistory } from '../../business/history';
 import { encodeHistoryEntry } from '../../business/rules/historyEntry';
 import { logger } from '../../logger';
-import { analyticsRecords } from '../../platform/firebase/analyticsRecorder';
+import { analyticsRecords } from '../../platform/backend/embedded/analyticsRecorder';
 import { SOME_UNREADABLE } from './HistoryPage';
 import { pressTab, renderHome } from '../../../jest/renderHome';
 

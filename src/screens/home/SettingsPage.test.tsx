@@ -10,7 +10,7 @@ import * as privacyNotice from '../../business/ui/privacyNotice';
 import { PRIVACY_NOTICE_TITLE } from '../blocks/PrivacyNotice';
 import { logger } from '../../logger';
 import { ads } from '../../platform/ads';
-import { analyticsRecords } from '../../platform/firebase/analyticsRecorder';
+import { analyticsRecords } from '../../platform/backend/embedded/analyticsRecorder';
 import { pressTab, renderHome } from '../../../jest/renderHome';
 
 beforeEach(async () => {

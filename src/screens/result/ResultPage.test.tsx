@@ -6,7 +6,7 @@ import { logger } from '../../logger';
 import { mockAppState } from '../../../jest/appStateMock';
 import { fakeStack, OnStack } from '../../../jest/fakeStack';
 import type { ResultOrigin } from '../../navigation/types';
-import type { DocumentFields } from '../../platform/firebase';
+import type { DocumentFields } from '../../platform/backend';
 import { RightToLeft } from '../../components/direction';
 import { LocaleContext, translationsDelegate } from '../locale';
 import { ResultPage } from './ResultPage';
@@ -33,7 +33,7 @@ function mockSlot(kind: string) {
 }
 const mockSlots = { rectangle: mockSlot('rectangle'), yaziSonu: mockSlot('yaziSonu'), yaziOrta: mockSlot('yaziOrta') };
 
-jest.mock('../../platform/firebase', () => ({
+jest.mock('../../platform/backend', () => ({
   getBackend: () => ({
     queryByNum: mockQueryByNum,
     createAnalytics: async () => ({

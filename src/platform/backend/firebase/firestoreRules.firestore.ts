@@ -18,7 +18,7 @@ import {
   type Firestore,
 } from 'firebase/firestore/lite';
 
-import { appOptions, authHost, firestoreHost, seed } from '../../../jest/firestoreEmulator';
+import { appOptions, authHost, firestoreHost, seed } from '../../../../jest/firestoreEmulator';
 
 // firestore.rules as the emulator runs it, through Firestore Lite, the SDK the app reads with.
 // The denials below are the subject: the SDK's own log line for each would only bury a real warning.

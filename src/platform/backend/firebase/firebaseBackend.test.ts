@@ -1,4 +1,4 @@
-import type { FirebaseOptionSet } from '../../settingsSchema';
+import type { FirebaseOptionSet } from '../../../settingsSchema';
 import { firebaseBackend } from './firebaseBackend';
 
 // The SDK's sign-in state and reads, scripted: a test says when the auth state arrives and when a read answers.
@@ -7,12 +7,14 @@ const mockSignIn = jest.fn<Promise<unknown>, []>();
 const mockGetDocs = jest.fn(async () => ({ docs: [{ data: () => ({ num: '7', summary: 'Seven.' }) }] }));
 
 jest.mock('firebase/app', () => ({ initializeApp: () => ({}), getApp: () => ({}) }));
-jest.mock('./auth', () => ({ createAuth: () => ({}) }));
-jest.mock('./analytics', () => ({ createFirebaseAnalytics: async () => ({}) }));
-jest.mock('firebase/auth', () => ({
-  onAuthStateChanged: (_auth: unknown, listener: (user: object | null) => void) => mockAuthListeners.push(listener),
-  signInAnonymously: () => mockSignIn(),
+jest.mock('./auth', () => ({
+  createAuth: () => ({}),
+  authCalls: {
+    onAuthStateChanged: (_auth: unknown, listener: (user: object | null) => void) => mockAuthListeners.push(listener),
+    signInAnonymously: () => mockSignIn(),
+  },
 }));
+jest.mock('./webAnalytics', () => ({ createFirebaseAnalytics: async () => ({}) }));
 jest.mock('firebase/firestore/lite', () => ({
   getFirestore: () => ({}),
   collection: () => ({}),

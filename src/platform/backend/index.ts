@@ -2,7 +2,7 @@ import { getSettings } from '../../settings';
 import { optionSetFor, type FirebaseOptionSet, type Settings } from '../../settingsSchema';
 import { loadOnce } from '../../loadOnce';
 import { device } from '../device';
-import { embeddedBackend } from './embeddedBackend';
+import { embeddedBackend } from './embedded/embeddedBackend';
 import type { Backend } from './types';
 
 export type { AnalyticsHandle, Backend, BackendApp, DocumentFields, SignedInUser } from './types';
@@ -28,7 +28,9 @@ export function getBackend(): Backend {
   const sets = getSettings().firebase;
   // The Firebase SDK is loaded on first use, so a first frame never waits for it.
   backend = sets
-    ? lazyFirebase(loadOnce(() => import('./firebaseBackend').then((m) => m.firebaseBackend(platformOptionSet(sets)))))
+    ? lazyFirebase(
+        loadOnce(() => import('./firebase/firebaseBackend').then((m) => m.firebaseBackend(platformOptionSet(sets)))),
+      )
     : embeddedBackend;
   return backend;
 }

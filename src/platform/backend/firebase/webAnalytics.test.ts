@@ -2,7 +2,7 @@
 // allows analytics storage. The JS SDK runs only in a browser, so its calls are recorded here in order.
 import type { FirebaseApp } from 'firebase/app';
 
-import { createFirebaseAnalytics } from './analytics';
+import { createFirebaseAnalytics } from './webAnalytics';
 
 const mockCalls: unknown[][] = [];
 const mockSupported = { value: true };

@@ -1,8 +1,6 @@
-import Constants from 'expo-constants';
-import type { FirebaseApp } from 'firebase/app';
-
-import { logger } from '../../logger';
-import type { AnalyticsHandle } from './types';
+import { logger } from '../../../logger';
+import type { AnalyticsHandle } from '../types';
+import { nativeFirebaseLinked, NOT_LINKED } from './nativeFirebase';
 
 const inert: AnalyticsHandle = {
   setCurrentScreen: async () => {},
@@ -10,18 +8,13 @@ const inert: AnalyticsHandle = {
   setConsent: async () => {},
 };
 
-/** Whether this build links React Native Firebase: app.config.ts says so when both native Firebase files are given. */
-const nativeFirebase = (): boolean => Constants.expoConfig?.extra?.nativeFirebase === true;
-
-// The JS SDK's analytics needs a browser; on the phones React Native Firebase reports to the same project,
-// configured from the native Firebase files of the build. A build without them has no native default app: it
-// reports nothing, and says so once. It never loads React Native Firebase either, whose import throws where its
-// native module is not linked.
+// On the phones React Native Firebase reports to the project of the build's native Firebase files. A build without
+// them has no native default app: it reports nothing, and says so once.
 // The native SDK starts with collection off and every consent type denied (firebase.json's "react-native" block,
 // which React Native Firebase writes into the manifest and Info.plist), so nothing is collected before consent.
-export async function createFirebaseAnalytics(_app: FirebaseApp): Promise<AnalyticsHandle> {
-  if (!nativeFirebase()) {
-    logger.log('Analytics off: this build has no native Firebase files');
+export async function createFirebaseAnalytics(): Promise<AnalyticsHandle> {
+  if (!nativeFirebaseLinked()) {
+    logger.log(`Analytics off: ${NOT_LINKED}`);
     return inert;
   }
   const { getAnalytics, logEvent, logScreenView, setAnalyticsCollectionEnabled, setConsent } =

@@ -1,5 +1,5 @@
 // The embedded backend's recorder keeps the consent calls beside the reports, in the order they came.
-import { logger } from '../../logger';
+import { logger } from '../../../logger';
 import { analyticsRecorder, analyticsRecords } from './analyticsRecorder';
 
 test('consent calls are recorded with the types they allow, in order with the reports', async () => {

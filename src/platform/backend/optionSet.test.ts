@@ -17,7 +17,7 @@ jest.mock('../device', () => ({
     return mockDevice;
   },
 }));
-jest.mock('./embeddedBackend', () => ({ embeddedBackend: {} }));
+jest.mock('./embedded/embeddedBackend', () => ({ embeddedBackend: {} }));
 
 test.each([
   ['iOS', 'ios', true],

@@ -1,6 +1,6 @@
-import { logger } from '../../logger';
-import type { MeasurementConsent } from '../ads/types';
-import type { AnalyticsHandle } from './types';
+import { logger } from '../../../logger';
+import type { MeasurementConsent } from '../../ads/types';
+import type { AnalyticsHandle } from '../types';
 
 export interface AnalyticsRecord {
   kind: 'screen' | 'event' | 'consent';

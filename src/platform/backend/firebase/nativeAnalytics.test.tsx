@@ -1,8 +1,6 @@
 // Analytics on the phones: React Native Firebase only where the build carries it (app.config.ts's `extra`).
-import type { FirebaseApp } from 'firebase/app';
-
-import { logger } from '../../logger';
-import { createFirebaseAnalytics } from './analytics.native';
+import { logger } from '../../../logger';
+import { createFirebaseAnalytics } from './nativeAnalytics';
 
 // Each call is also written, in order, to `calls`.
 jest.mock('@react-native-firebase/analytics', () => {
@@ -37,7 +35,6 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-const app = {} as FirebaseApp;
 const lines: string[] = [];
 beforeEach(() => {
   lines.length = 0;
@@ -52,7 +49,7 @@ function built(nativeFirebase: boolean) {
 
 test('a build without the native Firebase files reports nothing and says so once', async () => {
   built(false);
-  const handle = await createFirebaseAnalytics(app);
+  const handle = await createFirebaseAnalytics();
   await handle.setCurrentScreen('HomePage');
   await handle.logEvent('shareEvent');
   await handle.setConsent({ analyticsStorage: true, adStorage: true, adUserData: true, adPersonalization: true });
@@ -63,7 +60,7 @@ test('a build without the native Firebase files reports nothing and says so once
 
 test('a build with them reports screens and events through React Native Firebase', async () => {
   built(true);
-  const handle = await createFirebaseAnalytics(app);
+  const handle = await createFirebaseAnalytics();
   await handle.setCurrentScreen('ResultPage');
   await handle.logEvent('shareEvent');
   expect(mockRnfb.logScreenView).toHaveBeenCalledWith(
@@ -89,7 +86,7 @@ test.each([
   ],
 ])('%s', async (_case, consent, settings, collection) => {
   built(true);
-  const handle = await createFirebaseAnalytics(app);
+  const handle = await createFirebaseAnalytics();
   expect(rnfbCalls).toEqual([]);
   await handle.setConsent(consent);
   expect(rnfbCalls).toEqual([

@@ -1,12 +1,12 @@
-import { loadOnce } from '../../loadOnce';
-import { whenIdle } from '../../whenIdle';
-import { bannersMade } from '../ads';
+import { loadOnce } from '../../../loadOnce';
+import { whenIdle } from '../../../whenIdle';
+import { bannersMade } from '../../ads';
 import { analyticsRecorder, analyticsRecords, type AnalyticsRecord } from './analyticsRecorder';
-import type { Backend } from './types';
+import type { Backend } from '../types';
 
-type ContentQuery = typeof import('../../content/query');
+type ContentQuery = typeof import('../../../content/query');
 
-const loadContent = loadOnce((): Promise<ContentQuery> => import('../../content/query'));
+const loadContent = loadOnce((): Promise<ContentQuery> => import('../../../content/query'));
 
 let readsStarted = 0;
 

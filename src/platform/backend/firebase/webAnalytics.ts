@@ -8,9 +8,9 @@ import {
   type ConsentSettings,
 } from 'firebase/analytics';
 
-import { nothingAllowed } from '../ads/consentOutcome';
-import type { MeasurementConsent } from '../ads/types';
-import type { AnalyticsHandle } from './types';
+import { nothingAllowed } from '../../ads/consentOutcome';
+import type { MeasurementConsent } from '../../ads/types';
+import type { AnalyticsHandle } from '../types';
 
 const inert: AnalyticsHandle = {
   setCurrentScreen: async () => {},
