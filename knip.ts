@@ -17,6 +17,8 @@ const config: KnipConfig = {
     'e2e/adTag/standIn.js',
     // Stands in for the ads SDK in the phone tests: its exports are the SDK's, which the app reads through the SDK's name.
     'jest/googleMobileAdsMock.tsx',
+    // A test environment that a test's docblock names, which Jest resolves from the project's root.
+    'jest/browserEnvironment.js',
     // Read by the typecheck alone: screen tables that must not compile.
     'src/navigation/screenTable.typecheck.ts',
     // The Firestore emulator's project, which the test run adds where the machine has the emulator.
@@ -33,6 +35,8 @@ const config: KnipConfig = {
     // Its emulators run from node_modules/.bin in tools/unitTests.mjs.
     'firebase-tools',
   ],
+  // The docblock's path is the project root's, not the test file's.
+  ignoreUnresolved: ['./jest/browserEnvironment.js'],
   // A Debian tool that the unit-test run asks for the Firestore emulator's jar.
   ignoreBinaries: ['dpkg'],
 };

@@ -66,4 +66,4 @@ function linkedNativeFirebase(root, env = process.env) {
   return prebuilt;
 }
 
-module.exports = { PROPERTY, nativeFirebaseFiles, missingNativeFiles, prebuiltNativeFirebase, linkedNativeFirebase };
+module.exports = { PROPERTY, nativeFirebaseFiles, missingNativeFiles, linkedNativeFirebase };
