@@ -1,5 +1,6 @@
-// The History tab reads its list from the app's key-value store, which on web is AsyncStorage over localStorage
-// under the key itself: one JSON array of entry texts, oldest first.
+// A history as an older build kept it on the web: AsyncStorage over localStorage, under the key itself, one JSON
+// array of entry texts, oldest first. The app moves it into its IndexedDB on first use, so a History tab timed over
+// this seed holds that move.
 const HISTORY_KEY = 'numerologysearch';
 
 export const seededName = (position) => `Name ${position}`;

@@ -1,8 +1,9 @@
 import { withPage } from '../lib/browser.mjs';
+import { TASK_TRACE_CATEGORIES, tasksBetweenMarks } from '../lib/taskTrace.mjs';
 import { APP_NAME_LABEL } from './appScreens.mjs';
 import { inPage, LONG_STEP_TIMEOUT_MS, openSettled, timePress } from './pageSteps.mjs';
 
-// The history store at a size: the longest main-thread task while the first save after a start runs, the time from
+// The history store at a size: the longest main-thread task of the first save after a start, the time from
 // tapping the History tab to its first card, and the JavaScript heap once the tab has loaded the whole list. The
 // history is written straight into the app's IndexedDB (database "orvanta-lists": items by [list, position], tags
 // joined in pages of 1,000 by [list, page]), as localStorage holds about 77,000 entries at most.
@@ -38,26 +39,16 @@ function seed({ list, count, names, tagsPerPage }) {
 }
 
 /**
- * In the page before the app: from the app's first opening of IndexedDB until its first read-write transaction
- * commits, a message loop records how long each task between two of its turns held the main thread.
+ * In the page before the app: user timing marks at the app's first opening of IndexedDB ("store-opened") and at the
+ * commit of its first read-write transaction ("save-committed"), and a count of the reads begun.
  */
 function installSaveProbe() {
-  const save = { longestTaskMs: 0, startedAt: 0, doneAt: 0 };
+  const save = { opened: false, committed: false };
   window.__firstSave = save;
   const open = IDBFactory.prototype.open;
   IDBFactory.prototype.open = function (...args) {
-    if (save.startedAt === 0) {
-      save.startedAt = performance.now();
-      const channel = new MessageChannel();
-      let last = save.startedAt;
-      channel.port1.onmessage = () => {
-        const now = performance.now();
-        save.longestTaskMs = Math.max(save.longestTaskMs, now - last);
-        last = now;
-        if (save.doneAt === 0) channel.port2.postMessage(0);
-      };
-      channel.port2.postMessage(0);
-    }
+    if (!save.opened) performance.mark('store-opened');
+    save.opened = true;
     return open.apply(this, args);
   };
   const transaction = IDBDatabase.prototype.transaction;
@@ -65,10 +56,36 @@ function installSaveProbe() {
   IDBDatabase.prototype.transaction = function (stores, mode, ...rest) {
     const started = transaction.call(this, stores, mode, ...rest);
     if (mode !== 'readwrite') window.__listReads += 1;
-    if (mode === 'readwrite' && save.doneAt === 0)
-      started.addEventListener('complete', () => (save.doneAt = performance.now()));
+    if (mode === 'readwrite' && !save.committed)
+      started.addEventListener('complete', () => {
+        if (!save.committed) performance.mark('save-committed');
+        save.committed = true;
+      });
     return started;
   };
+}
+
+/**
+ * The first save after a start, traced from the app's first opening of IndexedDB (which a read ahead may make
+ * before Calculate is pressed) to its commit: the longest task that did IndexedDB work (the save's own: a read's
+ * result deserialised, the check that follows it, the commit), and the longest task of any kind in that time (the
+ * screen push's frames run in it too).
+ */
+async function tracedFirstSave(browser, page, url, input) {
+  await browser.startTracing(undefined, { categories: TASK_TRACE_CATEGORIES });
+  let trace;
+  try {
+    await openSettled(page, url, input);
+    // A name with a y opens the light question screen, so that little else runs beside the save.
+    await input.fill('Zed Bey');
+    await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+    await page.waitForFunction(() => window.__firstSave.committed, null, { timeout: LONG_STEP_TIMEOUT_MS });
+  } finally {
+    trace = JSON.parse(String(await browser.stopTracing()));
+  }
+  const tasks = tasksBetweenMarks(trace.traceEvents ?? trace, 'store-opened', 'save-committed');
+  const longest = (some) => Math.max(0, ...some.map(({ ms }) => ms));
+  return { saveMs: longest(tasks.filter(({ indexedDb }) => indexedDb)), windowMs: longest(tasks) };
 }
 
 export const historyStore = (browser, { url, entries }) =>
@@ -77,13 +94,7 @@ export const historyStore = (browser, { url, entries }) =>
     await openSettled(page, url, input);
     await inPage(page, 'seeding the history', seed, { list: LIST, count: entries, names: 'Bench ', tagsPerPage: 1000 });
     await page.addInitScript(installSaveProbe);
-    await openSettled(page, url, input);
-
-    // A name with a y opens the light question screen, so that little else runs beside the save.
-    await input.fill('Zed Bey');
-    await page.getByRole('button', { name: 'Calculate', exact: true }).click();
-    await page.waitForFunction(() => window.__firstSave.doneAt > 0, null, { timeout: LONG_STEP_TIMEOUT_MS });
-    const { longestTaskMs } = await page.evaluate(() => window.__firstSave);
+    const { saveMs, windowMs } = await tracedFirstSave(browser, page, url, input);
     await page.goBack();
 
     const firstCard = { texts: ['Zed Bey'], exact: true };
@@ -95,11 +106,16 @@ export const historyStore = (browser, { url, entries }) =>
       await page.waitForTimeout(1000);
     }
     const heapMb = await page.evaluate(() => performance.memory.usedJSHeapSize / 2 ** 20);
-    const [saveTask, storeCard, storeHeap] = historyStoreMetrics(entries);
-    return { [saveTask]: longestTaskMs, [storeCard]: firstCardMs, [storeHeap]: heapMb };
+    const [saveTask, saveWindow, storeCard, storeHeap] = historyStoreMetrics(entries);
+    return { [saveTask]: saveMs, [saveWindow]: windowMs, [storeCard]: firstCardMs, [storeHeap]: heapMb };
   });
 
-export const historyStoreMetrics = (entries) => [`saveTask${entries}`, `storeCard${entries}`, `storeHeap${entries}`];
+export const historyStoreMetrics = (entries) => [
+  `saveTask${entries}`,
+  `saveWindow${entries}`,
+  `storeCard${entries}`,
+  `storeHeap${entries}`,
+];
 
 /** The bench's lines for the store, with its goals: a save's longest task ≤ 16 ms, the first card ≤ 1.3× at 10. */
 export function historyStoreLines(m, sizes) {
@@ -109,7 +125,8 @@ export function historyStoreLines(m, sizes) {
   return [
     ...sizes.map(
       (n) =>
-        `history of ${n}: first save's longest task ${fixed(m[`saveTask${n}`], 'ms')} (goal ≤ 16 ms), ` +
+        `history of ${n}: first save's longest task ${fixed(m[`saveTask${n}`], 'ms')} (goal ≤ 16 ms; any task ` +
+        `meanwhile ${fixed(m[`saveWindow${n}`], 'ms')}), ` +
         `first card ${fixed(m[`storeCard${n}`], 'ms')}, heap ${fixed(m[`storeHeap${n}`], 'MB')}`,
     ),
     `first card at ${large} / at ${small}: ${Number.isFinite(card) ? card.toFixed(2) : 'n/a'}× (goal ≤ 1.3×)`,

@@ -31,3 +31,14 @@ test('a duplicate test after the first reads only what was appended since, by an
     ['k', 5],
   ]);
 });
+
+test('the duplicate test over the pages kept in memory runs in slices within the one transaction', async () => {
+  const list = indexedDbList(() => factory, 'lists', 'k');
+  // Four pages of long tags: longer than a slice together, so the test reads between slices.
+  const tag = (i: number) => `${String(i).padStart(6, '0')} ${'Devanagari नमस्ते '.repeat(6)}`;
+  await list.importMissing(Array.from({ length: 4000 }, (_, i) => ({ item: `item ${i}`, tag: tag(i) })));
+  await expect(list.appendUnlessHeld('first', 'first')).resolves.toBe(true);
+  await expect(list.appendUnlessHeld('again', `003999 Devanagari`)).resolves.toBe(false);
+  await expect(list.appendUnlessHeld('new', '004000 Devanagari')).resolves.toBe(true);
+  await expect(list.readNewest(0, 3)).resolves.toEqual(['new', 'first', 'item 3999']);
+});

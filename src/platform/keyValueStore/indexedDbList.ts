@@ -1,33 +1,24 @@
-import { SEPARATOR, TagIndex } from './tagIndex';
+import { emptyPage, extend, pageHolds, type TagPage } from './tagPages';
 import type { ListDatabase, TaggedItem } from './types';
 
 // One IndexedDB database holds the lists: "items" by [list, position], positions 0, 1, 2 … in the order of
 // appending; "tags" by [list, page], each page the tags of 1,000 positions joined into one text (one value to read
 // instead of a thousand); and under "meta" a generation per list that changes at every clear. An append and its
-// duplicate test run in one read-write transaction, which the browser runs one at a time across tabs; the tags are
-// kept in memory between appends and only those appended since (by any tab) are read again, a page per task.
+// duplicate test run in one read-write transaction, which the browser runs one at a time across tabs. No task of
+// the test is long: the pages are read one per task and each is tested as it comes; they are kept in memory
+// between appends, only those appended since (by any tab) are read again, and the kept ones are tested a slice per
+// task.
 const ITEMS = 'items';
 const TAGS = 'tags';
 const META = 'meta';
 const PAGE = 500;
 const TAGS_PER_PAGE = 1000;
+// About a millisecond of `includes` on a slow phone's core at worst.
+const SLICE_CHARACTERS = 1 << 18;
 
 type Position = [string, number];
 
-/** The tags of one page of positions: joined, those that cannot be joined, and how many positions have none. */
-interface TagPage {
-  text: string;
-  odd: string[];
-  untagged: number;
-}
-
 const pageOf = (position: number): number => Math.floor(position / TAGS_PER_PAGE);
-
-function extend(page: TagPage, tag: string | null): void {
-  if (tag === null) page.untagged += 1;
-  else if (tag === '' || tag.includes(SEPARATOR)) page.odd.push(tag);
-  else page.text = page.text === '' ? tag : `${page.text}${SEPARATOR}${tag}`;
-}
 
 function done<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -77,10 +68,8 @@ interface LoadedTags {
   generation: string;
   /** The position after the last one whose tag was read. */
   next: number;
-  /** How much of the page holding `next` was read. */
-  textRead: number;
-  oddRead: number;
-  tags: TagIndex;
+  /** The pages by number, as they were read. */
+  pages: TagPage[];
 }
 
 /** `factory`: the browser's IndexedDB, asked for only when the list is first used. */
@@ -125,29 +114,41 @@ export function indexedDbList(factory: () => IDBFactory, databaseName: string, l
 
   const pageKey = (page: number) => [list, page] satisfies Position;
 
-  /** The tags up to `last`, read on from those kept in memory unless the list was cleared or shrank since. */
-  async function tagsUpTo(transaction: IDBTransaction, last: number): Promise<LoadedTags> {
+  /** Whether a page, of those kept in memory, holds `tag`: a slice of pages per task, a small read between two. */
+  async function keptPagesHold(transaction: IDBTransaction, pages: readonly TagPage[], tag: string) {
+    let tested = 0;
+    for (const page of pages) {
+      if (pageHolds(page, tag)) return true;
+      tested += page.text.length;
+      if (tested >= SLICE_CHARACTERS) {
+        tested = 0;
+        await done(transaction.objectStore(META).get(list));
+      }
+    }
+    return false;
+  }
+
+  /**
+   * Whether a stored tag up to `last` contains `tag`. The pages kept in memory count unless the list was cleared or
+   * shrank since; the page that was being filled and those after it are read again.
+   */
+  async function holdsUpTo(transaction: IDBTransaction, last: number, tag: string): Promise<boolean> {
     const generation = String((await done(transaction.objectStore(META).get(list))) ?? '');
     const current =
       loaded && loaded.generation === generation && loaded.next <= last + 1
         ? loaded
-        : { generation, next: 0, textRead: 0, oddRead: 0, tags: new TagIndex() };
-    for (let page = pageOf(current.next); page <= pageOf(last); page += 1) {
-      const stored = (await done(transaction.objectStore(TAGS).get(pageKey(page)))) as TagPage | undefined;
-      const first = page === pageOf(current.next);
-      const { text, odd } = stored ?? { text: '', odd: [] };
-      current.tags.addJoined(text.slice(first ? current.textRead : 0));
-      odd.slice(first ? current.oddRead : 0).forEach((tag) => current.tags.add(tag));
-      current.textRead = text.length;
-      current.oddRead = odd.length;
-    }
-    if (pageOf(last + 1) !== pageOf(last)) {
-      current.textRead = 0;
-      current.oddRead = 0;
+        : { generation, next: 0, pages: [] };
+    const firstRead = pageOf(current.next);
+    let held = false;
+    for (let page = firstRead; page <= pageOf(last); page += 1) {
+      const stored =
+        ((await done(transaction.objectStore(TAGS).get(pageKey(page)))) as TagPage | undefined) ?? emptyPage();
+      current.pages[page] = stored;
+      held ||= pageHolds(stored, tag);
     }
     current.next = last + 1;
     loaded = current;
-    return current;
+    return held || keptPagesHold(transaction, current.pages.slice(0, firstRead), tag);
   }
 
   /** Appends the items at `first` on (add, never put: a stored item is never replaced) and their tags to their pages. */
@@ -160,11 +161,7 @@ export function indexedDbList(factory: () => IDBFactory, databaseName: string, l
       if (page?.number !== pageOf(position)) {
         if (page) tags.put(page.value, pageKey(page.number));
         const number = pageOf(position);
-        const value = ((await done(tags.get(pageKey(number)))) as TagPage | undefined) ?? {
-          text: '',
-          odd: [],
-          untagged: 0,
-        };
+        const value = ((await done(tags.get(pageKey(number)))) as TagPage | undefined) ?? emptyPage();
         page = { number, value };
       }
       extend(page.value, tag);
@@ -176,7 +173,7 @@ export function indexedDbList(factory: () => IDBFactory, databaseName: string, l
     appendUnlessHeld: (item, tag) =>
       run('readwrite', async (transaction) => {
         const last = await lastPosition(transaction);
-        if ((await tagsUpTo(transaction, last)).tags.holds(tag)) return false;
+        if (await holdsUpTo(transaction, last, tag)) return false;
         await appendFrom(transaction, last + 1, [{ item, tag }]);
         return true;
       }),

@@ -1,0 +1,25 @@
+// The tags of a run of positions joined into one text with a character no typed text holds: one value to store,
+// clone and read instead of a thousand, and "does a stored tag contain this one" is one `includes` over it.
+export const SEPARATOR = '\u0000';
+
+/** The tags of one page of positions: joined, those that cannot be joined, and how many positions have none. */
+export interface TagPage {
+  text: string;
+  odd: string[];
+  untagged: number;
+}
+
+export const emptyPage = (): TagPage => ({ text: '', odd: [], untagged: 0 });
+
+export function extend(page: TagPage, tag: string | null): void {
+  if (tag === null) page.untagged += 1;
+  else if (tag === '' || tag.includes(SEPARATOR)) page.odd.push(tag);
+  else page.text = page.text === '' ? tag : `${page.text}${SEPARATOR}${tag}`;
+}
+
+/** Whether a tag of the page contains `tag`. */
+export function pageHolds(page: TagPage, tag: string): boolean {
+  if (page.odd.some((stored) => stored.includes(tag))) return true;
+  // Only an odd tag can hold the separator: a match in the text that holds it runs across two tags.
+  return page.text !== '' && !tag.includes(SEPARATOR) && page.text.includes(tag);
+}
