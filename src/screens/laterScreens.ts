@@ -5,5 +5,5 @@ export { countUnreadable, getStringList, setHistory } from '../business/history'
 export { HistoryPage } from './home/historyPage';
 export { SettingsPage } from './home/settingsPage';
 export { ResultPage } from './result';
-export { warmResultFonts } from './result/firstPageTextStyles';
+export { warmResult } from './result/warmResult';
 export { YCheck } from './ycheck';

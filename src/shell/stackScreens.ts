@@ -13,15 +13,15 @@ const result = deferred(() => laterScreens().then((module) => module.ResultPage)
 export const stackScreens: StackScreens = { Home: HomePage, YCheck: yCheck.Component, Result: result.Component };
 
 /**
- * Fetches the code of the screens above home once the app is idle, then has the browser find the fonts of the
- * result's first page, which would otherwise be looked up in that page's first layout.
+ * Fetches the code of the screens above home once the app is idle, then runs what the result's first frame needs
+ * once and has the browser find the fonts of its first page, which that frame would otherwise do for the first time.
  */
 export const preloadScreens = () =>
   whenIdle(() => {
     for (const screen of [yCheck, result])
       screen.preload().catch((error: unknown) => logger.error('Loading a screen failed', error));
     laterScreens().then(
-      (module) => whenIdle(module.warmResultFonts),
+      (module) => whenIdle(module.warmResult),
       // A failed load is logged above.
       () => {},
     );
