@@ -1,10 +1,7 @@
 // The web's stack over the browser's history, apart from React: the history is the truth, the screens follow it.
 import { decodeStack, encodeStack, type StackEntry } from './historyState';
 import { pathOfRoutes, routesOfAddress } from './paths';
-import type { HomeForm, Route, Stack, TabIndex } from './types';
-
-const sameForm = (a: HomeForm | undefined, b: HomeForm) =>
-  a?.name === b.name && a.day === b.day && a.month === b.month && a.year === b.year;
+import type { Route, Stack, TabIndex } from './types';
 
 let lastId = 0;
 // Unique across reloads too: entries written before a reload keep their ids in the history.
@@ -63,9 +60,7 @@ export class HistoryStack {
     }
     const onPopState = (event: PopStateEvent) => {
       let next = decodeStack(event.state);
-      if (next) {
-        next = this.withHomeForm(next);
-      } else {
+      if (!next) {
         // An entry this app did not write, such as a typed "#…": it shows what its address names, from now on,
         // above the same home screen, which lives for the whole run.
         const [home, ...above] = withIds(routesOfAddress(location));
@@ -78,32 +73,12 @@ export class HistoryStack {
     return () => window.removeEventListener('popstate', onPopState);
   }
 
-  /**
-   * The entries of a history entry come back to, with the form that the home screen last opened a screen with: that
-   * form went only into the entries pushed above home's, so it is written into home's own entry here.
-   */
-  private withHomeForm(next: StackEntry[]): StackEntry[] {
-    const [home, ...above] = next;
-    const shown = this.entries[0];
-    const form = shown?.name === 'Home' ? shown.params?.form : undefined;
-    if (home?.name !== 'Home' || home.id !== shown?.id || form === undefined || sameForm(home.params?.form, form)) {
-      return next;
-    }
-    const withForm: StackEntry[] = [{ ...home, params: { ...home.params, form } }, ...above];
-    history.replaceState(encodeStack(withForm), '');
-    return withForm;
-  }
-
   /** What the screen of this id may do. */
   stackFor(id: string): Stack {
     let stack = this.stacks.get(id);
     if (!stack) {
       stack = {
-        push: (name, params, ownParams) =>
-          this.push(
-            { id: newId(), name, params } as StackEntry,
-            ownParams === undefined ? undefined : { id, ownParams },
-          ),
+        push: (name, params) => this.push({ id: newId(), name, params } as StackEntry),
         pop: (count) => this.pop(count),
         goBack: () => this.pop(1),
         setParams: (params) => {
@@ -136,16 +111,9 @@ export class HistoryStack {
     this.set(next, { kind: 'none' });
   }
 
-  // The opener's own new params are written with the pushed entry's stack alone, in one history write; its own
-  // entry takes them when the browser comes back to it (`withHomeForm`).
-  private push(entry: StackEntry, opener?: { id: string; ownParams: Route['params'] }) {
+  private push(entry: StackEntry) {
     this.openers.set(entry.id, document.activeElement);
-    const below = opener
-      ? this.entries.map((shown) =>
-          shown.id === opener.id ? ({ ...shown, params: opener.ownParams } as StackEntry) : shown,
-        )
-      : this.entries;
-    const next = [...below, entry];
+    const next = [...this.entries, entry];
     history.pushState(encodeStack(next), '', pathOfRoutes(next));
     this.set(next, { kind: 'added' });
   }

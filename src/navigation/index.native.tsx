@@ -20,10 +20,7 @@ function adapt<Name extends ScreenName>(Screen: ComponentType<ScreenProps<Name>>
     const stack = useMemo(
       (): Stack<Name> => ({
         // React Navigation types the pair per screen name; ours is checked at the caller already.
-        push: (name, params, ownParams) => {
-          if (ownParams !== undefined) navigation.setParams(ownParams as never);
-          navigation.push(name as 'Result', params as RootStackParamList['Result']);
-        },
+        push: (name, params) => navigation.push(name as 'Result', params as RootStackParamList['Result']),
         pop: (count) => navigation.pop(count),
         goBack: () => navigation.goBack(),
         setParams: (params) => navigation.setParams(params as never),

@@ -37,15 +37,8 @@ export type Route = { [Name in ScreenName]: { name: Name; params: RootStackParam
 
 /** What a screen may do with the stack it is on. */
 export interface Stack<Name extends ScreenName = ScreenName> {
-  /**
-   * Opens a screen above this one; `ownParams`, when given, replace this screen's params in the same step (on the web
-   * one history write, not two).
-   */
-  push<Pushed extends PushedScreen>(
-    name: Pushed,
-    params: RootStackParamList[Pushed],
-    ownParams?: RootStackParamList[Name],
-  ): void;
+  /** Opens a screen above this one. */
+  push<Name extends PushedScreen>(name: Name, params: RootStackParamList[Name]): void;
   /** Removes this many screens from the top (never home). */
   pop(count: number): void;
   /** Removes the screen on top: the title bar's back arrow. */

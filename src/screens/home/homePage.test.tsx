@@ -79,7 +79,7 @@ describe('validation', () => {
       expect(screen.getByText(counter)).toBeOnTheScreen();
       calculate();
       expect(screen.queryByText('Please enter your full name!')).toBeNull();
-      expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ fullName: held }), expect.anything());
+      expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ fullName: held }));
     },
   );
 
@@ -113,7 +113,7 @@ describe('validation', () => {
     typeName(name);
     calculate();
     expect(screen.queryByText('Please write the name in Latin letters')).toBeNull();
-    expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ fullName: name }), expect.anything());
+    expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ fullName: name }));
     await waitFor(async () => expect(await stored()).toEqual([encodeHistoryEntry(name, new Date(1980, 0, 1))]));
   });
 
@@ -129,7 +129,7 @@ describe('validation', () => {
     typeName('12 Al');
     calculate();
     expect(screen.queryByText('Please write the name in Latin letters')).toBeNull();
-    expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ fullName: '12 Al' }), expect.anything());
+    expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ fullName: '12 Al' }));
     await waitFor(async () => expect(await stored()).toEqual([encodeHistoryEntry('12 Al', new Date(1980, 0, 1))]));
   });
 });
@@ -151,8 +151,7 @@ describe('an accepted press', () => {
     calculate();
     // The history is written after the next screen's first frame, which it would otherwise delay.
     expect(events).toEqual(['interstitial', `push ${screenName}`]);
-    // The form goes with this screen's entry as the next opens, so that a reload of the next one finds it again.
-    expect(push).toHaveBeenCalledWith(screenName, params, { form: { name, day: '1', month: '1', year: '1980' } });
+    expect(push).toHaveBeenCalledWith(screenName, params);
     await waitFor(() => expect(events).toEqual(['interstitial', `push ${screenName}`, 'setHistory']));
     await waitFor(async () => expect(await stored()).toEqual([encodeHistoryEntry(name, new Date(1980, 0, 1))]));
   });
@@ -164,11 +163,7 @@ describe('an accepted press', () => {
     choose('Month', '4');
     choose('Year', '1990');
     calculate();
-    expect(push).toHaveBeenCalledWith(
-      'Result',
-      expect.objectContaining({ tarih: new Date(1990, 4, 1).getTime() }),
-      expect.anything(),
-    );
+    expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ tarih: new Date(1990, 4, 1).getTime() }));
     await waitFor(async () => expect(await stored()).toEqual([encodeHistoryEntry('Anne', new Date(1990, 4, 1))]));
   });
 
@@ -180,7 +175,7 @@ describe('an accepted press', () => {
     await renderHome(push);
     typeName('Anne');
     calculate();
-    expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ fullName: 'Anne' }), expect.anything());
+    expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ fullName: 'Anne' }));
     await waitFor(() => expect(logger.error).toHaveBeenCalledWith('Storing the query failed', expect.any(Error)));
     expect(await screen.findByText(HISTORY_WRITE_FAILED)).toBeOnTheScreen();
   });
@@ -206,11 +201,7 @@ describe('the fields', () => {
     expect(nameField().props.value).toBe('');
     typeName('Anne');
     calculate();
-    expect(push).toHaveBeenCalledWith(
-      'Result',
-      expect.objectContaining({ tarih: new Date(1980, 0, 17).getTime() }),
-      expect.anything(),
-    );
+    expect(push).toHaveBeenCalledWith('Result', expect.objectContaining({ tarih: new Date(1980, 0, 17).getTime() }));
   });
 
   test('the counter follows the name, and typing makes no new banner', async () => {
@@ -230,11 +221,7 @@ describe('the fields', () => {
     await pressTab('Home');
     expect(nameField().props.value).toBe('Mary Kay');
     calculate();
-    expect(push).toHaveBeenCalledWith(
-      'YCheck',
-      { fullName: 'Mary Kay', tarih: new Date(1990, 0, 1).getTime() },
-      { form: { name: 'Mary Kay', day: '1', month: '1', year: '1990' } },
-    );
+    expect(push).toHaveBeenCalledWith('YCheck', { fullName: 'Mary Kay', tarih: new Date(1990, 0, 1).getTime() });
   });
 });
 

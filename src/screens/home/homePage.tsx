@@ -59,10 +59,12 @@ export function InputForm({ fields }: { fields: HomeFields }) {
     const yCount = Calculate.ycheck(name);
     MyAds.showInterstitialEveryTime().catch((error: unknown) => logger.error('Interstitial failed', error));
     const tarih = birthDate.getTime();
-    // The form as it stands goes with this screen's entry, so that a reload of the next one finds it again.
-    const own = { form: { name, day: fields.selectedDay, month: fields.selectedMonth, year: fields.selectedYear } };
-    if (yCount > 0) stack.push('YCheck', { fullName: name, tarih }, own);
-    else stack.push('Result', { fullName: name, vowelName: name, tarih, origin: 'home' }, own);
+    // The form as it stands goes with the screen below, so that a reload of the next one finds it again.
+    stack.setParams({
+      form: { name, day: fields.selectedDay, month: fields.selectedMonth, year: fields.selectedYear },
+    });
+    if (yCount > 0) stack.push('YCheck', { fullName: name, tarih });
+    else stack.push('Result', { fullName: name, vowelName: name, tarih, origin: 'home' });
   };
 
   return (
