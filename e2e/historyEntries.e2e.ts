@@ -71,3 +71,21 @@ test('a reading for a name of 90 characters survives a reload, and so does the f
   await expect(heading(page, 'Orvanta')).toBeVisible();
   await expect(nameField(page)).toHaveValue(name);
 });
+
+test('the form that opened a reading is there again after back and a reload of the home screen', async ({ page }) => {
+  await page.goto('/');
+  await calculate(page, 'Anna Smith', [1, 5, 1990]);
+  await expect(heading(page, 'Anna Smith 5/1/1990')).toBeVisible();
+  await page.goBack();
+  await expect(heading(page, 'Orvanta')).toBeVisible();
+  await page.reload();
+  await expect(heading(page, 'Orvanta')).toBeVisible();
+  await expect(nameField(page)).toHaveValue('Anna Smith');
+  for (const [label, value] of [
+    ['Day', '1'],
+    ['Month', '5'],
+    ['Year', '1990'],
+  ] as const) {
+    await expect(onTop(page.getByRole('combobox', { name: label }))).toHaveValue(value);
+  }
+});

@@ -176,3 +176,23 @@ test('a name in which no letter counts is told so under the field and opens noth
   await calculate(page, 'محمد Ali', [7, 3, 1990]);
   await expect(onTop(page.getByRole('heading', { name: 'Life Path Number', exact: true }))).toBeVisible();
 });
+
+test('the screens loaded at idle write no console line of the engine; Calculate writes its two', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('ISIMMMM')) lines.push(message.text());
+  });
+  await page.goto('/');
+  // The result's code comes once the app is idle, and is run through once more idle time after.
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((r) => /laterScreens/.test(r.name))))
+    .toBe(true);
+  await page.evaluate(async () => {
+    for (let round = 0; round < 3; round++) await new Promise((idle) => requestIdleCallback(idle));
+  });
+  expect(lines).toEqual([]);
+  await calculate(page, 'Anna Smith', [1, 1, 1980]);
+  await expect(onTop(page.getByRole('heading', { name: 'Life Path Number', exact: true }))).toBeVisible();
+  // Consonants out, the space kept: "aa i".
+  expect(lines).toEqual(['ISIMMMM : Anna Smith', 'ISIMMMMxx : aa i']);
+});

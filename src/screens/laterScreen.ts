@@ -23,15 +23,16 @@ export function laterScreen<Name extends keyof typeof later>(name: Name): (typeo
 }
 
 /**
- * Fetches the later code once the app is idle, so that Calculate and the tabs need not wait for it, then has the
- * browser find the fonts of the result's first page, which would otherwise be looked up in that page's first layout.
+ * Fetches the later code once the app is idle, so that Calculate and the tabs need not wait for it, then runs what the
+ * result's first frame needs once and has the browser find the fonts of its first page, which that frame would
+ * otherwise do for the first time.
  */
 export function preloadScreens(): void {
   whenIdle(() => {
     for (const screen of made)
       screen.preload().catch((error: unknown) => logger.error('Loading a screen failed', error));
     loadLaterScreens().then(
-      (module) => whenIdle(module.warmResultFonts),
+      (module) => whenIdle(module.warmResult),
       // A failed load is logged above.
       () => {},
     );

@@ -5,5 +5,5 @@ export { countUnreadable, getStringList, setHistory } from '../business/history'
 export { HistoryPage } from './home/HistoryPage';
 export { SettingsPage } from './home/SettingsPage';
 export { ResultPage } from './result/ResultPage';
-export { warmResultFonts } from './result/firstPageTextStyles';
+export { warmResult } from './result/warmResult';
 export { YCheck } from './ycheck/YCheck';

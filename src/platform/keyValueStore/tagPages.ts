@@ -1,6 +1,6 @@
 // The tags of a run of positions joined into one text with a character no typed text holds: one value to store,
 // clone and read instead of a thousand, and "does a stored tag contain this one" is one `includes` over it.
-export const SEPARATOR = '\u0000';
+const SEPARATOR = '\u0000';
 
 /** The tags of one page of positions: joined, those that cannot be joined, and how many positions have none. */
 export interface TagPage {

@@ -8,6 +8,7 @@ import { MyAds } from '../../business/MyAds';
 import { usePageActions } from './pageActions';
 import { PageButtons } from './PageButtons';
 import { space, textVariants } from '../../theme';
+import { BelowTheReading } from './PageSlot';
 
 export const LAST_PAGE = 5;
 
@@ -38,12 +39,14 @@ export function numorologyContent(
       </Text>
       {last ? null : MyAds.bannerRectangular()}
       {content}
-      {MyAds.bannerYaziSonu()}
-      {last ? null : <Text style={styles.centred}>Continue with the reading of: </Text>}
-      <PageButtons index={index} previousTitle={titles[index - 1] ?? ''} nextTitle={titles[index + 1] ?? ''} />
-      {last ? null : <Text style={styles.centred}>or</Text>}
-      <NewTestButton />
-      <View style={styles.end} />
+      <BelowTheReading>
+        {MyAds.bannerYaziSonu()}
+        {last ? null : <Text style={styles.centred}>Continue with the reading of: </Text>}
+        <PageButtons index={index} previousTitle={titles[index - 1] ?? ''} nextTitle={titles[index + 1] ?? ''} />
+        {last ? null : <Text style={styles.centred}>or</Text>}
+        <NewTestButton />
+        <View style={styles.end} />
+      </BelowTheReading>
     </ScrollView>
   );
 }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { PagesBesideLater, PageSlot } from './PageSlot';
+import { BelowTheReading, PagesBesideLater, PageSlot } from './PageSlot';
 
 const events: string[] = [];
 
@@ -38,4 +38,40 @@ test('page 0 has its content in the first commit; the pages beside it follow, th
   );
   expect(events).toEqual(['page 0 mounted', 'first commit shown', 'page 1 mounted', 'page 2 mounted', 'all mounted']);
   expect(screen.getByText('page 2')).toBeOnTheScreen();
+});
+
+test('what page 0 shows below its reading waits for the first commit too, and mounts before the pages beside', () => {
+  events.length = 0;
+  const first = (
+    <>
+      <Page label="page 0" />
+      <BelowTheReading>
+        <Page label="page 0 buttons" />
+      </BelowTheReading>
+    </>
+  );
+  render(
+    <PagesBesideLater onAllMounted={() => void events.push('all mounted')}>
+      {[first, <Page key="1" label="page 1" />].map((page, index) => (
+        <PageSlot
+          key={index}
+          index={index}
+          shown={index === 0}
+          takesFocus={false}
+          onFocusTaken={() => {}}
+          width={320}
+          height={480}
+          page={page}
+        />
+      ))}
+      <FirstCommit />
+    </PagesBesideLater>,
+  );
+  expect(events).toEqual([
+    'page 0 mounted',
+    'first commit shown',
+    'page 0 buttons mounted',
+    'page 1 mounted',
+    'all mounted',
+  ]);
 });

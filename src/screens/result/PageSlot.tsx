@@ -46,6 +46,14 @@ interface SlotProps {
   page: ReactElement;
 }
 
+/**
+ * What a page shows below its reading: it mounts with the pages beside page 0, so that page 0's first frame holds
+ * only its title and reading and what stands above them.
+ */
+export function BelowTheReading({ children }: { children: ReactNode }) {
+  return useContext(BesideMountedContext) ? children : null;
+}
+
 /** A page's slot in the paged view, exactly its size, empty until its page may mount. */
 export function PageSlot({ index, shown, takesFocus, onFocusTaken, width, height, page }: SlotProps) {
   const besideMounted = useContext(BesideMountedContext);
