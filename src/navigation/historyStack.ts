@@ -27,8 +27,12 @@ export class HistoryStack {
   // The control that opened each screen, to take the focus back when the screen goes.
   private readonly openers = new Map<string, Element | null>();
 
+  // The bottom screen alone: what a page pre-rendered at export shows, for a shared link too (its reading follows).
+  private readonly firstScreen: readonly StackEntry[];
+
   constructor() {
     this.entries = decodeStack(history.state) ?? withIds(routesOfAddress(location));
+    this.firstScreen = this.entries.slice(0, 1);
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -37,6 +41,8 @@ export class HistoryStack {
   };
 
   readonly getEntries = (): readonly StackEntry[] => this.entries;
+
+  readonly getFirstScreen = (): readonly StackEntry[] => this.firstScreen;
 
   /** The last change, once: later renders of the same stack move no focus. */
   takeChange(): Change {

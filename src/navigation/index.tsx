@@ -86,7 +86,7 @@ const ScreenView = memo(function ScreenView({ entry, Component, shown, stack, on
  */
 export function ScreenStack({ screens, appTitle, background }: ScreenStackProps) {
   const [stack] = useState(() => new HistoryStack());
-  const entries = useSyncExternalStore(stack.subscribe, stack.getEntries);
+  const entries = useSyncExternalStore(stack.subscribe, stack.getEntries, stack.getFirstScreen);
   // Before the first paint: a shared link's entry for home must be there before anyone can press back.
   useLayoutEffect(() => stack.start(), [stack]);
 
