@@ -1,6 +1,26 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const path = require('node:path');
+
 const { withWebCompileHints } = require('./compileHints');
+
+// Modules of react-native-web replaced by the app's own, smaller ones, on the web.
+const webShims = {
+  [path.join('react-native-web', 'dist', 'modules', 'prefixStyles', 'index.js')]: 'prefixStyles.js',
+  [path.join('@react-native', 'normalize-colors', 'index.js')]: 'normalizeColors.js',
+};
+
+/** Metro's config whose web builds take the shims in place of the modules they replace. */
+function withWebShims(config) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+    const shim = Object.keys(webShims).find((module) => resolution.filePath.endsWith(path.sep + module));
+    return shim ? { type: 'sourceFile', filePath: path.join(__dirname, 'webShims', webShims[shim]) } : resolution;
+  };
+  return config;
+}
 
 /**
  * The app's Metro config for the project in `projectRoot`: the app's own, and the bench's blank apps' (which are built
@@ -10,7 +30,7 @@ function appMetroConfig(projectRoot) {
   // Production web bundles drop the exports nobody imports (all but the app's few icon paths of @mdi/js, for one).
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
-  return withWebCompileHints(getDefaultConfig(projectRoot));
+  return withWebShims(withWebCompileHints(getDefaultConfig(projectRoot)));
 }
 
 module.exports = { appMetroConfig };
