@@ -17,7 +17,7 @@ function withWebShims(config) {
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
     const shim = Object.keys(webShims).find((module) => resolution.filePath.endsWith(path.sep + module));
-    return shim ? { type: 'sourceFile', filePath: path.join(__dirname, 'webShims', webShims[shim]) } : resolution;
+    return shim ? { type: 'sourceFile', filePath: require.resolve(`./webShims/${webShims[shim]}`) } : resolution;
   };
   return config;
 }

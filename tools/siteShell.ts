@@ -48,7 +48,10 @@ writeFileSync(
 writeFileSync(join(folder, 'manifest.webmanifest'), `${JSON.stringify(manifest(site), null, 2)}\n`);
 const index = join(folder, 'index.html');
 const page = withSiteHead(readFileSync(index, 'utf8'), siteHead(site));
-writeFileSync(index, withFirstScreen(page, renderFirstScreen(process.cwd()), pickedDirections()));
+writeFileSync(
+  index,
+  withFirstScreen(page, () => renderFirstScreen(process.cwd()), pickedDirections()),
+);
 
 // Last, over everything written above: the worker precaches the export as it now stands.
 const files = listFiles(folder)

@@ -84,9 +84,14 @@ const DROP_SCRIPT =
 
 const ROOT = '<div id="root"></div>';
 
-/** The page with the screen's styles and the script in its head, and the screen in its root. */
-export function withFirstScreen(html: string, screen: FirstScreen, directions: Record<string, boolean>): string {
-  if (!html.includes(ROOT)) throw new Error('index.html has no empty root (was it written already?)');
+/**
+ * The page with the screen's styles and the script in its head, and the screen in its root. A page that carries its
+ * first screen already (the export tool run again over its own output) keeps it: `render` runs only for an empty root.
+ */
+export function withFirstScreen(html: string, render: () => FirstScreen, directions: Record<string, boolean>): string {
+  if (html.includes(DROP_SCRIPT)) return html;
+  if (!html.includes(ROOT)) throw new Error('index.html has no empty root');
+  const screen = render();
   const head =
     `<style id="${screen.styleId}">${screen.css}</style>` +
     `<style>.${COLD} #root>*{display:none}</style>${hydrationScript(directions)}`;
