@@ -60,10 +60,10 @@ test('a name typed before the scripts arrive stays, and Calculate reads it, with
 
   await scripts.release();
   await appRuns(page);
+  // The app holds the name: its counter counts it, and Calculate reads it with no key pressed since.
   await expect(name).toHaveValue('Gizem');
-  await name.pressSequentially('!', { delay: 0 });
-  await expect(name).toHaveValue('Gizem!');
-  await name.press('Backspace');
+  await expect(page.getByText('5/90')).toBeVisible();
+  await page.screenshot({ path: 'e2e/out/first-screen-hydrated.png' });
   expect(await shifts(page)).toEqual([]);
 
   await onTop(page.getByRole('button', { name: 'Calculate', exact: true })).click();

@@ -21,12 +21,15 @@ const subscribe = (listener: () => void) => {
 
 const current = () => root;
 
+// Set by a web page whose first screen came pre-rendered, for Expo's start-up to hydrate it rather than render anew.
+const hydrating = (globalThis as { __EXPO_ROUTER_HYDRATE__?: unknown }).__EXPO_ROUTER_HYDRATE__ === true;
+
 /**
- * The registered root component: whatever start-up last ran. Until start-up runs the first, it suspends rather than
- * draws nothing, so that a page whose first screen came pre-rendered keeps it, and hydrates it with the shell.
+ * The registered root component: whatever start-up last ran. Before the first, a page to hydrate keeps its
+ * pre-rendered screen (the root suspends) until the shell arrives to take it over.
  */
 export function AppRoot() {
   const element = useSyncExternalStore(subscribe, current, current);
-  if (element === null) use(started);
+  if (element === null && hydrating) use(started);
   return element;
 }
