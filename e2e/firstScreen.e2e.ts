@@ -109,6 +109,45 @@ for (const [what, options, dir] of renderedAnew) {
   });
 }
 
+// Every language the app speaks, as a browser names it: the first screen's texts are English in all of them, so
+// only the direction decides whether the page's markup is the app's first frame. (in: Indonesian, tl: Filipino,
+// pes: Persian, as older devices name them.)
+const leftToRight = ['en-US', 'tr-TR', 'fr-FR', 'es-ES', 'ru-RU', 'de-DE', 'ja-JP', 'hi-IN', 'pt-BR', 'uk-UA'];
+const moreLeftToRight = ['ms-MY', 'in-ID', 'it-IT', 'vi-VN', 'th-TH', 'ko-KR', 'pl-PL', 'nl-NL', 'my-MM', 'tl-PH'];
+const rightToLeft = ['ar-SA', 'ur-PK', 'fa-IR', 'pes'];
+const byLanguage: [string, boolean][] = [
+  ...[...leftToRight, ...moreLeftToRight].map((locale): [string, boolean] => [locale, true]),
+  ...rightToLeft.map((locale): [string, boolean] => [locale, false]),
+  // Not spoken by the app: the next preferred language decides; none at all is English.
+  ['sw-KE,ar-EG', false],
+  ['sw-KE', true],
+];
+test('in every language, the markup shows only where it is the first frame, and the app takes it over', async ({
+  browser,
+}) => {
+  for (const [locale, shown] of byLanguage) {
+    const context = await browser.newContext({ serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const languages = locale.split(',');
+    await page.addInitScript((list) => Object.defineProperty(navigator, 'languages', { get: () => list }), languages);
+    const errors: string[] = [];
+    page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
+    const scripts = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const name = nameField(page);
+    if (shown) await name.pressSequentially('Ada');
+    else await expect(page.getByRole('heading', { name: 'Orvanta' }), locale).toBeHidden();
+    await scripts.release();
+    await appRuns(page);
+    if (!shown) await name.fill('Ada');
+    await expect(name, locale).toHaveValue('Ada');
+    await expect(page.getByText('3/90'), locale).toBeVisible();
+    await expect(page.locator('html'), locale).toHaveAttribute('dir', shown ? 'ltr' : 'rtl');
+    expect(errors, locale).toEqual([]);
+    await context.close();
+  }
+});
+
 test('a reloaded page is drawn by the app, with its form as it was', async ({ page }) => {
   await page.goto('/');
   await appRuns(page);
