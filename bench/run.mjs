@@ -12,7 +12,7 @@ import { fromRoot } from './lib/paths.mjs';
 import { benchTable } from './lib/report.mjs';
 import { startServer } from './lib/staticServer.mjs';
 import { median } from './lib/stats.mjs';
-import { exportAndroid, exportWeb } from './lib/webExport.mjs';
+import { exportAndroid, exportWeb, writeSite } from './lib/webExport.mjs';
 import { APP_NAME_LABEL } from './measures/appScreens.mjs';
 import { emptyPush } from './measures/emptyPush.mjs';
 import { historyStore, historyStoreLines, historyStoreMetrics } from './measures/historyStore.mjs';
@@ -27,7 +27,7 @@ const firstPort = Number(process.env.BENCH_PORT ?? 8095);
 // The floors are built with the app's own Metro settings (their metro.config.js); the stock blank is Expo's default
 // build of the blank app, for comparison.
 const builds = {
-  app: { projectDir: '.', outputDir: 'dist-bench', nativeDir: 'dist-bench-native', port: firstPort },
+  app: { projectDir: '.', outputDir: 'dist-bench', nativeDir: 'dist-bench-native', port: firstPort, site: true },
   blank: { projectDir: 'bench/blank', outputDir: 'dist-blank', nativeDir: 'dist-blank-native', port: firstPort + 1 },
   blankStack: {
     projectDir: 'bench/blank-stack',
@@ -152,9 +152,10 @@ async function measureRuns(browser, urls, runs, signal) {
 async function main(cleanups, signal) {
   const { runs, build } = options();
   if (build) {
-    for (const { projectDir, outputDir, nativeDir, env } of Object.values(builds)) {
+    for (const { projectDir, outputDir, nativeDir, env, site } of Object.values(builds)) {
       console.error(`exporting ${projectDir} into ${outputDir} and ${nativeDir} …`);
       await exportWeb({ projectDir, outputDir, env, signal });
+      if (site) await writeSite({ outputDir, signal });
       await exportAndroid({ projectDir, outputDir: nativeDir, env, signal });
     }
   }

@@ -2,9 +2,29 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const path = require('node:path');
+
 const { withWebCompileHints } = require('./compileHints');
 const { scaleFile } = require('./inlineThemeScale');
 const { withBundleStandIns } = require('./bundleStandIns');
+
+// Modules of react-native-web replaced by the app's own, smaller ones, on the web.
+const webShims = {
+  [path.join('react-native-web', 'dist', 'modules', 'prefixStyles', 'index.js')]: 'prefixStyles.js',
+  [path.join('@react-native', 'normalize-colors', 'index.js')]: 'normalizeColors.js',
+};
+
+/** Metro's config whose web builds take the shims in place of the modules they replace. */
+function withWebShims(config) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+    const shim = Object.keys(webShims).find((module) => resolution.filePath.endsWith(path.sep + module));
+    return shim ? { type: 'sourceFile', filePath: require.resolve(`./webShims/${webShims[shim]}`) } : resolution;
+  };
+  return config;
+}
 
 /**
  * The app's Metro config for the project in `projectRoot`: the app's own, and the bench's blank apps' (which are built
@@ -18,7 +38,7 @@ function appMetroConfig(projectRoot) {
   // Shipped bundles carry the theme's scale inlined in every style: a changed scale must not meet cached styles.
   const scale = createHash('sha256').update(readFileSync(scaleFile)).digest('hex').slice(0, 16);
   config.cacheVersion = `${config.cacheVersion ?? ''}:scale-${scale}`;
-  return withBundleStandIns(withWebCompileHints(config));
+  return withWebShims(withBundleStandIns(withWebCompileHints(config)));
 }
 
 module.exports = { appMetroConfig };

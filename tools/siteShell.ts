@@ -1,6 +1,7 @@
 // Run after `expo export --platform web`: makes the export a site people keep. Into the export folder it writes the
 // icons drawn from the app's mark (favicon, 192, 512, maskable 512, SVG), the web manifest, and the head block of
-// index.html (description, link previews, manifest, icons, the first frame's colours), and the service worker.
+// index.html (description, link previews, manifest, icons, the first frame's colours), the first screen itself, and
+// the service worker.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -9,6 +10,7 @@ import { mdiCalculator } from '@mdi/js';
 import { appDescription, appTitle } from '../src/screens/appTitle';
 import { darkTheme } from '../src/theme/dark';
 import { lightTheme } from '../src/theme/light';
+import { pickedDirections, renderFirstScreen, withFirstScreen } from './siteShell/firstScreen';
 import { drawMark, rgbOf } from './siteShell/mark';
 import { manifest, siteHead, withSiteHead, type SiteFacts } from './siteShell/head';
 import { encodePng, icoOfPng } from './siteShell/png';
@@ -45,7 +47,11 @@ writeFileSync(
 );
 writeFileSync(join(folder, 'manifest.webmanifest'), `${JSON.stringify(manifest(site), null, 2)}\n`);
 const index = join(folder, 'index.html');
-writeFileSync(index, withSiteHead(readFileSync(index, 'utf8'), siteHead(site)));
+const page = withSiteHead(readFileSync(index, 'utf8'), siteHead(site));
+writeFileSync(
+  index,
+  withFirstScreen(page, () => renderFirstScreen(process.cwd()), pickedDirections()),
+);
 
 // Last, over everything written above: the worker precaches the export as it now stands.
 const files = listFiles(folder)

@@ -25,6 +25,15 @@ export function exportWeb({ projectDir = '.', outputDir, sourceMaps = false, env
 }
 
 /**
+ * The app's site tool over its web export in `outputDir`, as `npm run export:web` runs it: the page's head, icons,
+ * service worker and its first screen in index.html.
+ */
+export function writeSite({ outputDir, signal }) {
+  const args = ['--import', './tools/registerTypescript.mjs', 'tools/siteShell.ts', fromRoot(outputDir)];
+  return run({ projectDir: '.', outputDir, what: 'the site tool', args, env: {}, signal });
+}
+
+/**
  * `expo export --platform android --clear`: the Hermes bytecode bundle of the project, as the phones load it (with
  * `bytecode` false, the JavaScript that Hermes would compile).
  */
@@ -35,8 +44,9 @@ export function exportAndroid({ projectDir = '.', outputDir, sourceMaps = false,
   return runExport({ projectDir, outputDir, args, env, signal });
 }
 
-function runExport({ projectDir, outputDir, args: exportArgs, env, signal }) {
-  const args = [expoCli, 'export', ...exportArgs];
+const runExport = ({ args, ...rest }) => run({ ...rest, what: 'expo export', args: [expoCli, 'export', ...args] });
+
+function run({ projectDir, outputDir, what, args, env, signal }) {
   return new Promise((resolve, reject) => {
     // Its own process group, so that a stuck export is stopped with the workers it started.
     const child = spawn(process.execPath, args, {
@@ -63,7 +73,7 @@ function runExport({ projectDir, outputDir, args: exportArgs, env, signal }) {
       clearTimeout(timer);
       signal?.removeEventListener('abort', onAbort);
       if (code === 0) resolve();
-      else reject(new Error(`expo export of ${projectDir} into ${outputDir} failed:\n${output}`));
+      else reject(new Error(`${what} of ${projectDir} into ${outputDir} failed:\n${output}`));
     });
   });
 }

@@ -35,7 +35,7 @@ export interface Locale {
 
 // Deprecated and overlong language codes that devices still report, mapped as CLDR does.
 // (Hermes has no Intl.Locale, so the mapping is ours.)
-const languageAliases: Readonly<Record<string, string>> = {
+export const languageAliases: Readonly<Record<string, string>> = {
   in: 'id',
   iw: 'he',
   ji: 'yi',

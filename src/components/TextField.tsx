@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { characterCount, firstCharacters } from '../characters';
 import { radii, space, textVariants, useTheme } from '../theme';
+import { fieldAtStart } from './fieldAtStart';
 import { IconButton } from './IconButton';
 import { Text } from './Text';
 
@@ -33,6 +34,14 @@ export function TextField({ label, value, onChangeText, maxLength, error, clearL
     if (characterCount(next) <= maxLength) onChangeText(next);
     else if (characterCount(value) < maxLength) onChangeText(firstCharacters(next, maxLength));
   };
+  // What a person typed, and where the focus is, before the app took the page over; once, as the field mounts.
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  useLayoutEffect(() => {
+    const atStart = fieldAtStart(input.current);
+    if (atStart?.focused) setFocused(true);
+    if (atStart && atStart.text !== value) change(atStart.text);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <View>
       <Text
@@ -46,6 +55,7 @@ export function TextField({ label, value, onChangeText, maxLength, error, clearL
       </Text>
       <View style={[styles.box, { borderColor, borderWidth: focused || error ? 2 : 1 }]}>
         <TextInput
+          ref={input}
           accessibilityLabel={label}
           placeholder={label}
           placeholderTextColor={colors.onSurfaceVariant}

@@ -28,13 +28,19 @@ export class HistoryStack {
   // The control that opened each screen, to take the focus back when the screen goes.
   private readonly openers = new Map<string, Element | null>();
 
+  // The bottom screen alone: what a page pre-rendered at export shows, for a shared link too (its reading follows).
+  private readonly firstScreen: readonly StackEntry[];
+
   constructor(private readonly table: ScreenTable) {
     this.store = createStore(decodeStack(history.state, table) ?? withIds(routesOfAddress(location, table)));
+    this.firstScreen = this.entries.slice(0, 1);
   }
 
   private get entries() {
     return this.store.get();
   }
+
+  readonly getFirstScreen = (): readonly StackEntry[] => this.firstScreen;
 
   /** The last change, once: later renders of the same stack move no focus. */
   takeChange(): Change {

@@ -86,7 +86,7 @@ const ScreenView = memo(function ScreenView({ entry, Component, shown, stack, on
  */
 export function ScreenStack({ screens, appTitle, background }: ScreenStackProps) {
   const [stack] = useState(() => new HistoryStack(screens));
-  const entries = useSyncExternalStore(stack.store.subscribe, stack.store.get);
+  const entries = useSyncExternalStore(stack.store.subscribe, stack.store.get, stack.getFirstScreen);
   // Before the first paint: a shared link's entry for home must be there before anyone can press back.
   useLayoutEffect(() => stack.start(), [stack]);
 

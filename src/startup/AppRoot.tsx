@@ -1,13 +1,26 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { use, useSyncExternalStore, type ReactElement } from 'react';
 
 import { createStore } from '../store';
 
 const root = createStore<ReactElement | null>(null);
+let firstRun: () => void = () => {};
+const started = new Promise<void>((resolve) => (firstRun = resolve));
 
 /** Shows `element` as the whole app; before the first call the app draws nothing. */
-export const runApp: (element: ReactElement) => void = root.set;
+export function runApp(element: ReactElement): void {
+  root.set(element);
+  firstRun();
+}
 
-/** The registered root component: whatever start-up last ran. */
+// Set by a web page whose first screen came pre-rendered, for Expo's start-up to hydrate it rather than render anew.
+const hydrating = (globalThis as { __EXPO_ROUTER_HYDRATE__?: unknown }).__EXPO_ROUTER_HYDRATE__ === true;
+
+/**
+ * The registered root component: whatever start-up last ran. Before the first, a page to hydrate keeps its
+ * pre-rendered screen (the root suspends) until the shell arrives to take it over.
+ */
 export function AppRoot() {
-  return useSyncExternalStore(root.subscribe, root.get);
+  const element = useSyncExternalStore(root.subscribe, root.get, root.get);
+  if (element === null && hydrating) use(started);
+  return element;
 }

@@ -87,5 +87,6 @@ const noStatus = () => null;
 /** The banner's status as a view sees it, or `null` while the slot has no banner yet. */
 export function useBannerStatus(banner: Banner | null): BannerStatus | null {
   const ad = banner && asBannerAd(banner);
-  return useSyncExternalStore(ad?.subscribe ?? noSubscription, ad ? () => ad.status : noStatus);
+  const status = ad ? () => ad.status : noStatus;
+  return useSyncExternalStore(ad?.subscribe ?? noSubscription, status, status);
 }

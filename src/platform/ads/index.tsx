@@ -39,7 +39,7 @@ function TagBanner({ ad, unit, generation }: { ad: BannerAd; unit: string; gener
 
 function BannerView({ banner }: { banner: Banner }) {
   const ad = asBannerAd(banner);
-  const { status, generation } = useSyncExternalStore(ad.subscribe, ad.getSnapshot);
+  const { status, generation } = useSyncExternalStore(ad.subscribe, ad.getSnapshot, ad.getSnapshot);
   if (ad.unit === null || (status !== 'loading' && status !== 'loaded')) return null;
   // A load that starts anew is a new slot of the tag (a new key).
   return <TagBanner key={generation} ad={ad} unit={ad.unit} generation={generation} />;

@@ -18,7 +18,11 @@ const subscribe = (onChange: () => void) => {
   return () => window.removeEventListener('languagechange', onChange);
 };
 
+// A page rendered before it reaches a browser (and hydrated as such) knows no preferred language: English.
+const unknownLanguages: readonly string[] = [];
+const beforeTheBrowser = () => unknownLanguages;
+
 /** The preferred languages, read again when the browser's language changes. */
 export function usePreferredLanguages(): readonly string[] {
-  return useSyncExternalStore(subscribe, currentLanguages);
+  return useSyncExternalStore(subscribe, currentLanguages, beforeTheBrowser);
 }
