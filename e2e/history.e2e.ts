@@ -65,13 +65,18 @@ const OLD_ROWS = {
   'reading/lifepath/7': '<div>kept</div>',
 };
 
-async function openWithOldRows(page: Page) {
+/** Opens the site over an older build's rows, written once before the page's first load. */
+async function openOverOldRows(page: Page) {
   await page.addInitScript((rows) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', 'yes');
     Object.entries(rows).forEach(([key, value]) => localStorage.setItem(key, value));
   }, OLD_ROWS);
   await page.goto('/');
+}
+
+async function openWithOldRows(page: Page) {
+  await openOverOldRows(page);
   await tab(page, 'History').click();
 }
 
@@ -107,6 +112,13 @@ test('an older build’s rows move into IndexedDB with every readable entry, onc
   await expect(onTop(page.getByRole('heading', { name: 'History', exact: true }))).toBeVisible();
   await expect(cards).toHaveCount(0);
   await expect(page.getByText(UNREADABLE)).toHaveCount(0);
+});
+
+test('an older build’s rows move in while the app is idle, before anyone opens the History tab', async ({ page }) => {
+  await openOverOldRows(page);
+  await expect.poll(() => page.evaluate(() => Object.keys(localStorage))).toEqual(['reading/lifepath/7']);
+  await tab(page, 'History').click();
+  await expect(page.getByTestId('history-card')).toHaveText([/^Bob/, /^Ada/]);
 });
 
 for (const [look, options] of [

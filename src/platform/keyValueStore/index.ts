@@ -9,15 +9,17 @@ export type { KeyValueStore, TaggedList } from './types';
 
 /**
  * The list under `key`, in IndexedDB; what an older build kept under the key in localStorage is moved in first.
- * The move's first look at the keys loads the whole of localStorage in one blocking step (several milliseconds on
- * a slow device): it is taken once the app is idle, so that the first save does not wait on it.
+ * The move runs once the app is idle, so that neither the first save nor the History tab's first open waits on it
+ * (its first look at the keys alone loads the whole of localStorage in one blocking step); a use before then runs it.
  */
 export function taggedList(key: string, tagOf: (item: string) => string | null): TaggedList {
-  whenIdle(() => void asyncStorageRows.getAllKeys().catch(() => undefined));
-  return migratedList(
+  const list = migratedList(
     indexedDbList(() => indexedDB, 'orvanta-lists', key),
     { rows: asyncStorageRows },
     key,
     tagOf,
   );
+  // A failed move is met again, and told, at the list's next use.
+  whenIdle(() => void list.moveOld().catch(() => undefined));
+  return list;
 }

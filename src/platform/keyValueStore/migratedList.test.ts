@@ -141,3 +141,41 @@ describe('a move that stops half-way', () => {
     await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Cem'), entry('Bob'), entry('Ada')]);
   });
 });
+
+describe('a move begun ahead of the first use (once the app is idle)', () => {
+  test('the uses that come while it runs share it: the items move in once', async () => {
+    const rows = rowsOf({ [KEY]: row('Ada', 'Bob') });
+    const database = indexedDbList(() => factory, 'lists', KEY);
+    const importMissing = jest.spyOn(database, 'importMissing');
+    const list = migratedList(database, { rows }, KEY, tagOf);
+    const [, newest, appended] = await Promise.all([
+      list.moveOld(),
+      list.readNewest(0, 5),
+      list.appendUnlessHeld(entry('Cem'), 'Cem'),
+    ]);
+    expect(newest).toEqual([entry('Bob'), entry('Ada')]);
+    expect(appended).toBe(true);
+    expect(importMissing).toHaveBeenCalledTimes(1);
+    expect(rows.rows.size).toBe(0);
+  });
+
+  test('clearing while it runs: nothing of the old list comes back', async () => {
+    const rows = rowsOf({ [KEY]: row('Ada', 'Bob') });
+    const list = start({ rows });
+    const moved = list.moveOld();
+    await list.clear();
+    await moved;
+    await expect(list.readNewest(0, 5)).resolves.toEqual([]);
+    expect(rows.rows.size).toBe(0);
+  });
+
+  test('a move that fails is met again by the next use, which then succeeds', async () => {
+    const rows = rowsOf({ [KEY]: row('Ada') });
+    const crash = new Error('the disk was busy');
+    jest.spyOn(rows, 'multiRemove').mockRejectedValueOnce(crash);
+    const list = start({ rows });
+    await expect(list.moveOld()).rejects.toBe(crash);
+    await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Ada')]);
+    expect(rows.rows.size).toBe(0);
+  });
+});
