@@ -8,7 +8,7 @@ const WIDTH = 390;
 
 async function edges(locator: Locator) {
   const box = (await locator.boundingBox())!;
-  return { left: box.x, right: box.x + box.width };
+  return { left: Math.round(box.x), right: Math.round(box.x + box.width) };
 }
 
 async function openResult(page: Page, name: string) {
@@ -60,3 +60,34 @@ for (const { language, use, rtl } of directions) {
     }
   });
 }
+
+/** Where the name field's parts and a message bar's parts stand across the window. */
+async function fieldAndMessageBar(page: Page) {
+  await page.goto('/');
+  const field = onTop(page.getByRole('textbox', { name: 'Full Name & Surname' }));
+  const clear = onTop(page.getByRole('button', { name: 'Clear name' }));
+  const parts = { field: await edges(field), clear: await edges(clear) };
+  await onTop(page.getByRole('tab', { name: 'Settings' })).click();
+  await onTop(page.getByRole('button', { name: /^Clear History/ })).click();
+  const bar = onTop(page.getByRole('status').filter({ hasText: 'History cleared' }));
+  return {
+    ...parts,
+    message: await edges(bar.getByText('History cleared')),
+    close: await edges(bar.getByRole('button')),
+  };
+}
+
+test('right to left, the name field and a message bar are the left-to-right ones mirrored', async ({ browser }) => {
+  const [leftToRight, rightToLeft] = await Promise.all(
+    ['en-US', 'ar-EG'].map(async (locale) => {
+      const context = await browser.newContext({ locale, viewport: { width: WIDTH, height: 800 } });
+      const parts = await fieldAndMessageBar(await context.newPage());
+      await context.close();
+      return parts;
+    }),
+  );
+  const mirrored = Object.fromEntries(
+    Object.entries(leftToRight).map(([part, { left, right }]) => [part, { left: WIDTH - right, right: WIDTH - left }]),
+  );
+  expect(rightToLeft).toEqual(mirrored);
+});
