@@ -78,14 +78,13 @@ async function fieldAndMessageBar(page: Page) {
 }
 
 test('right to left, the name field and a message bar are the left-to-right ones mirrored', async ({ browser }) => {
-  const [leftToRight, rightToLeft] = await Promise.all(
-    ['en-US', 'ar-EG'].map(async (locale) => {
-      const context = await browser.newContext({ locale, viewport: { width: WIDTH, height: 800 } });
-      const parts = await fieldAndMessageBar(await context.newPage());
-      await context.close();
-      return parts;
-    }),
-  );
+  const inLocale = async (locale: string) => {
+    const context = await browser.newContext({ locale, viewport: { width: WIDTH, height: 800 } });
+    const parts = await fieldAndMessageBar(await context.newPage());
+    await context.close();
+    return parts;
+  };
+  const [leftToRight, rightToLeft] = await Promise.all([inLocale('en-US'), inLocale('ar-EG')]);
   const mirrored = Object.fromEntries(
     Object.entries(leftToRight).map(([part, { left, right }]) => [part, { left: WIDTH - right, right: WIDTH - left }]),
   );
