@@ -1,6 +1,13 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+declare module 'react-native' {
+  interface ViewProps {
+    /** react-native-web: the element's dir attribute, which also decides the side of start and end styles. */
+    dir?: 'ltr' | 'rtl';
+  }
+}
+
 /** Whether the app's layout runs right to left; the shell provides it from the chosen locale. */
 export const RightToLeft = createContext(false);
 

@@ -38,3 +38,9 @@ export const withAnotherComponent: ScreenTable = {
   // @ts-expect-error the result's entry shows the y questions, whose params differ
   Result: { component: YCheck, decode: whole.Result.decode },
 };
+
+export const withAnUndeclaredScreen: ScreenTable = {
+  ...whole,
+  // @ts-expect-error a screen whose params no one declares
+  About: whole.Home,
+};

@@ -14,19 +14,20 @@ export interface HomeForm {
   year: string;
 }
 
-/** Each screen's params: plain values, so that a browser's history entry can hold them. */
 /** The home screen's tabs by index: the form, the history, the settings. */
 export type TabIndex = 0 | 1 | 2;
 
-export type RootStackParamList = {
-  /** `tab`: the tab shown, absent for the form; `form`: as it was when it opened the screen above. */
-  Home: { form?: HomeForm; tab?: TabIndex } | undefined;
-  /** `answers`: those given so far, kept with the screen's entry so that a reload shows them again. */
-  YCheck: { fullName: string; tarih: number; answers?: YAnswers };
-  /** `tarih`: the birth date as milliseconds of its local midnight. */
-  /** `page`: the page shown, absent for the first, so that a reload shows it again. */
-  Result: { fullName: string; vowelName: string; tarih: number; origin: ResultOrigin; page?: number };
-};
+/**
+ * Each screen's params by the screen's name: plain values, so that a browser's history entry can hold them. The screen
+ * table declares them, each beside its screen's entry (a declaration merged into this one), as the stacks import no
+ * screen.
+ * @public merged into by the screen table, which the lint's import graph does not count as a use
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenParams {}
+
+// As a type alias, a param list that the phones' navigator takes.
+export type RootStackParamList = { [Name in keyof ScreenParams]: ScreenParams[Name] };
 
 export type ScreenName = keyof RootStackParamList;
 /** The screens pushed above home. */

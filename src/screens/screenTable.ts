@@ -7,10 +7,25 @@ import type {
   RootStackParamList,
   ScreenAddress,
   ScreenTable,
+  TabIndex,
   YAnswers,
 } from '../navigation/types';
 import { HomePage } from './home/HomePage';
 import { laterScreen } from './laterScreen';
+
+declare module '../navigation/types' {
+  interface ScreenParams {
+    /** `tab`: the tab shown, absent for the form; `form`: as it was when it opened the screen above. */
+    Home: { form?: HomeForm; tab?: TabIndex } | undefined;
+    /** `answers`: those given so far, kept with the screen's entry so that a reload shows them again. */
+    YCheck: { fullName: string; tarih: number; answers?: YAnswers };
+    /**
+     * `tarih`: the birth date as milliseconds of its local midnight; `page`: the page shown, absent for the first, so
+     * that a reload shows it again.
+     */
+    Result: { fullName: string; vowelName: string; tarih: number; origin: ResultOrigin; page?: number };
+  }
+}
 
 // Each screen's params as a browser's history entry gives them back: outside data, checked field by field.
 const ORIGINS: readonly string[] = ['home', 'ycheck', 'history', 'link'] satisfies ResultOrigin[];

@@ -41,8 +41,13 @@ export function MyApp() {
     <SafeAreaProvider>
       <LocaleContext.Provider value={locale}>
         <RightToLeft.Provider value={locale.rtl}>
-          {/* The chosen locale's direction, from the first frame: native layout itself stays left to right. */}
-          <View style={locale.rtl ? styles.rightToLeft : styles.leftToRight} testID="app-direction">
+          {/* The chosen locale's direction, from the first frame: native layout itself stays left to right. The
+              style sets Yoga's direction on the phones; on the web, dir is what resolves start and end sides. */}
+          <View
+            style={locale.rtl ? styles.rightToLeft : styles.leftToRight}
+            dir={locale.rtl ? 'rtl' : 'ltr'}
+            testID="app-direction"
+          >
             <ErrorBoundary onRestart={startAtHome}>
               <ScreenStack
                 screens={screenTable}
