@@ -23,6 +23,8 @@ test.each<[string, string, number, number, number]>([
   ['a family joined by ZWJ', '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}', 1, 5, 8],
   ['50 faces', '\u{1F600}'.repeat(50), 50, 50, 100],
   ['a name with a flag', 'Ada \u{1F1F9}\u{1F1F7}', 5, 6, 8],
+  ['a line break of CR and LF', 'a\r\nb', 3, 4, 4],
+  ['nothing', '', 0, 0, 0],
 ])('%s: %j is %i characters, %i code points without a segmenter', (_case, text, clusters, codePoints, units) => {
   expect(text.length).toBe(units);
   expect(characterCount(text)).toBe(clusters);

@@ -6,7 +6,12 @@ type Segment = { segment: string };
 type GraphemeSegmenter = { segment(text: string): Iterable<Segment> };
 type SegmenterConstructor = new (locale: undefined, options: { granularity: 'grapheme' }) => GraphemeSegmenter;
 
+// Printable ASCII characters never join into clusters, so each is one; the platform's segmenter, whose first use
+// costs a first-screen render dozens of milliseconds, is not needed for them.
+const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
+
 function characters(text: string): string[] {
+  if (PRINTABLE_ASCII.test(text)) return Array.from(text);
   const Segmenter = (Intl as { Segmenter?: SegmenterConstructor }).Segmenter;
   if (typeof Segmenter !== 'function') return Array.from(text);
   return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), ({ segment }) => segment);

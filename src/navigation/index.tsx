@@ -1,7 +1,6 @@
 // The web's screen stack: a small one of ours over the browser's history, where React Navigation costs the most.
 import {
   memo,
-  Suspense,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -12,6 +11,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CodeBoundary } from '../codeBoundary';
 import { HistoryStack } from './historyStack';
 import type { StackEntry } from './historyState';
 import { StackContext } from './stackContext';
@@ -35,7 +35,7 @@ interface WhenShownProps {
   onShown(screen: HTMLElement): void;
 }
 
-/** Beside the screen, in its Suspense boundary: tells that it shows only once its content is there. */
+/** Beside the screen, in its Suspense boundary if any: tells that it shows only once its content is there. */
 function WhenShown({ shown, node, onShown }: WhenShownProps) {
   useEffect(() => {
     if (shown && node.current) onShown(node.current);
@@ -70,10 +70,10 @@ const ScreenView = memo(function ScreenView({ entry, Component, shown, stack, on
     <View ref={node as never} style={StyleSheet.absoluteFill}>
       <StackContext.Provider value={stack}>
         {/* A screen whose code is still on its way shows the background meanwhile. */}
-        <Suspense fallback={null}>
+        <CodeBoundary component={Component}>
           <Component params={entry.params} />
           <WhenShown shown={shown} node={node} onShown={onShown} />
-        </Suspense>
+        </CodeBoundary>
       </StackContext.Provider>
     </View>
   );

@@ -1,5 +1,6 @@
 import { use, type ComponentType } from 'react';
 
+import { markLoadingApart } from '../codeBoundary';
 import { loadOnce } from '../loadOnce';
 
 /** A component whose code loads apart from the first screen's. */
@@ -21,5 +22,6 @@ export function deferred<Props extends object>(load: () => Promise<ComponentType
     const Component = loaded ?? use(preload());
     return <Component {...props} />;
   }
+  markLoadingApart(DeferredComponent);
   return { Component: DeferredComponent, preload };
 }

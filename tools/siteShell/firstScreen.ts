@@ -77,9 +77,13 @@ function hydrationScript(directions: Record<string, boolean>): string {
   return `<script>${source}</script>`;
 }
 
+// The element right after the markup: the page paints nothing before the parser has reached it, so that no frame
+// shows the screen half-parsed (a row of fields or tabs that widen as the rest arrives).
+const SCREEN_END = 'first-screen-end';
+
 /** Right after the markup: a page that the app renders anew drops it, and shows the root again. */
 const DROP_SCRIPT =
-  `<script>if(document.documentElement.className==='${COLD}'){` +
+  `<script id="${SCREEN_END}">if(document.documentElement.className==='${COLD}'){` +
   `document.getElementById('root').replaceChildren();document.documentElement.className=''}</script>`;
 
 const ROOT = '<div id="root"></div>';
@@ -94,6 +98,7 @@ export function withFirstScreen(html: string, render: () => FirstScreen, directi
   const screen = render();
   const head =
     `<style id="${screen.styleId}">${screen.css}</style>` +
+    `<link rel="expect" href="#${SCREEN_END}" blocking="render">` +
     `<style>.${COLD} #root>*{display:none}</style>${hydrationScript(directions)}`;
   const close = html.indexOf('</head>');
   return `${html.slice(0, close)}  ${head}\n  ${html.slice(close).replace(ROOT, `<div id="root">${screen.html}</div>${DROP_SCRIPT}`)}`;

@@ -1,7 +1,8 @@
-import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '../../business/firebase_analytics';
+import { CodeBoundary } from '../../codeBoundary';
 import { MessageBarSlot } from '../blocks/MessageBarSlot';
 import { TabBar } from '../../components/TabBar';
 import { TitleBar } from '../../components/TitleBar';
@@ -79,15 +80,16 @@ function HomeScreen({ params }: ScreenProps<'Home'>) {
     }
   };
 
+  const page = showPage();
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="home-screen">
       <TitleBar title={tabs[selectedIndex].pageTitle} />
       <View role="main" style={styles.body}>
         {/* A tab whose code is still on its way shows the background meanwhile; a boundary of its own, so that no
             tab shown before is kept hidden behind it. */}
-        <Suspense key={selectedIndex} fallback={null}>
-          {showPage()}
-        </Suspense>
+        <CodeBoundary key={selectedIndex} component={page.type}>
+          {page}
+        </CodeBoundary>
       </View>
       <MessageBarSlot />
       <TabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={changePage} />
