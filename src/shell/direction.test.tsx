@@ -11,14 +11,8 @@ jest.mock('expo-localization', () => ({
   useLocales: () => mockTags.map((languageTag) => ({ languageTag })),
 }));
 jest.mock('../platform/backend', () => ({
-  getBackend: () => ({
-    queryByNum: async () => [],
-    createAnalytics: async () => ({
-      setCurrentScreen: async () => {},
-      logEvent: async () => {},
-      setConsent: async () => {},
-    }),
-  }),
+  getBackend: () =>
+    jest.requireActual<typeof import('../../jest/quietBackend')>('../../jest/quietBackend').quietBackend,
 }));
 
 afterEach(() => jest.restoreAllMocks());

@@ -11,14 +11,8 @@ jest.mock('expo-localization', () => ({
   useLocales: () => [{ languageTag: 'en-US' }],
 }));
 jest.mock('../platform/backend', () => ({
-  getBackend: () => ({
-    queryByNum: async () => [],
-    createAnalytics: async () => ({
-      setCurrentScreen: async () => {},
-      logEvent: async () => {},
-      setConsent: async () => {},
-    }),
-  }),
+  getBackend: () =>
+    jest.requireActual<typeof import('../../jest/quietBackend')>('../../jest/quietBackend').quietBackend,
 }));
 jest.mock('../settings', () => ({
   getSettings: () => ({
