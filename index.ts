@@ -1,7 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from './src/startup/startApp';
 
-import { main } from './src/main';
-import { AppRoot } from './src/startup/AppRoot';
-
-registerRootComponent(AppRoot);
-void main();
+startApp();

@@ -1,6 +1,7 @@
 import { use, useSyncExternalStore, type ReactElement } from 'react';
 
 import { createStore } from '../store';
+import { hydrating } from './hydrating';
 
 const root = createStore<ReactElement | null>(null);
 let firstRun: () => void = () => {};
@@ -11,9 +12,6 @@ export function runApp(element: ReactElement): void {
   root.set(element);
   firstRun();
 }
-
-// Set by a web page whose first screen came pre-rendered, for Expo's start-up to hydrate it rather than render anew.
-const hydrating = (globalThis as { __EXPO_ROUTER_HYDRATE__?: unknown }).__EXPO_ROUTER_HYDRATE__ === true;
 
 /**
  * The registered root component: whatever start-up last ran. Before the first, a page to hydrate keeps its

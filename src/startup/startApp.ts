@@ -1,0 +1,26 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a step's code must evaluate when the step runs, which an
+   import would do at once */
+import { startTransition } from 'react';
+
+import { hydrating } from './hydrating';
+
+// The page shows its pre-rendered first screen before any script runs, and a person may already type into it. The
+// app's code runs in a few tasks rather than one long one, so a keystroke waits behind one step at most; a
+// pre-rendered screen is hydrated in a transition, which React renders in slices that yield to input.
+const steps: readonly (() => void)[] = [
+  () => require('react-dom/client'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('../screens/home/HomePage'),
+  () => {
+    const { launch } = require('./launch') as typeof import('./launch');
+    launch(hydrating ? startTransition : undefined);
+  },
+];
+
+export function startApp(): void {
+  const next = (index: number) => {
+    steps[index]?.();
+    if (index + 1 < steps.length) setTimeout(() => next(index + 1), 0);
+  };
+  setTimeout(() => next(0), 0);
+}
