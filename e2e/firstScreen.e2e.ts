@@ -73,6 +73,22 @@ test('a name typed before the scripts arrive stays, and Calculate reads it, with
   expect(errors).toEqual([]);
 });
 
+test('keys typed while the app takes the form over, and after it has, all reach the app', async ({ page }) => {
+  const scripts = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const name = nameField(page);
+  await expect(name).toBeVisible();
+  await scripts.release();
+  // A key at a time from the moment the scripts come: they land before, while and after the app takes over.
+  await name.pressSequentially('Gizemaydin', { delay: 50 });
+  await appRuns(page);
+  await expect(name).toHaveValue('Gizemaydin');
+  await expect(page.getByText('10/90')).toBeVisible();
+  await expect(name).toBeFocused();
+  await name.press('Backspace');
+  await expect(page.getByText('9/90')).toBeVisible();
+});
+
 test('a shared link paints the form first, then its reading', async ({ page }) => {
   const scripts = await holdScripts(page);
   await page.goto('/nn.php?name=Gizem&bdate=1980-1-1&from=home&to=android', { waitUntil: 'commit' });

@@ -1,7 +1,7 @@
-import { use, useSyncExternalStore, type ReactElement } from 'react';
+import { use, useLayoutEffect, useSyncExternalStore, type ReactElement } from 'react';
 
 import { createStore } from '../store';
-import { hydrating } from './hydrating';
+import { hydrating, tookOver } from './hydrating';
 
 const root = createStore<ReactElement | null>(null);
 let firstRun: () => void = () => {};
@@ -20,5 +20,8 @@ export function runApp(element: ReactElement): void {
 export function AppRoot() {
   const element = useSyncExternalStore(root.subscribe, root.get, root.get);
   if (element === null && hydrating) use(started);
+  useLayoutEffect(() => {
+    if (element !== null) tookOver();
+  }, [element]);
   return element;
 }

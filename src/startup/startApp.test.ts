@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 import type * as React from 'react';
 
 const mockEvaluated: string[] = [];
@@ -8,6 +11,9 @@ const mockStep = (name: string) => {
 jest.mock('react-dom/client', () => mockStep('react-dom'));
 jest.mock('react-native-web/dist/exports/StyleSheet', () => mockStep('style sheet'));
 jest.mock('../screens/home/HomePage', () => mockStep('home'));
+jest.mock('./holdTextEntry', () => ({
+  holdTextEntry: jest.fn(() => () => mockEvaluated.push('text entry released')),
+}));
 jest.mock('./launch', () => ({
   launch: jest.fn((wrap?: unknown) => mockEvaluated.push(`launch ${wrap === undefined ? 'at once' : 'wrapped'}`)),
 }));
@@ -21,6 +27,8 @@ function load(hydrate: boolean) {
     startApp: (require('./startApp') as typeof import('./startApp')).startApp,
     launch: (require('./launch') as { launch: jest.Mock }).launch,
     react: require('react') as typeof React,
+    holdTextEntry: (require('./holdTextEntry') as { holdTextEntry: jest.Mock }).holdTextEntry,
+    tookOver: (require('./hydrating') as typeof import('./hydrating')).tookOver,
   };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -52,13 +60,24 @@ test('the app evaluates in tasks of its own, one step a task, none in the call',
   ]);
 });
 
-test.each([
-  ['a pre-rendered page hydrates in a transition', true],
-  ['a page without one renders at once', false],
-])('%s', (_, hydrate) => {
-  const { startApp, launch, react } = load(hydrate);
+test('a pre-rendered page hydrates in a transition, holding text entry back until the app has taken it over', () => {
+  const { startApp, launch, react, holdTextEntry, tookOver } = load(true);
+  document.body.innerHTML = '';
   startApp();
   jest.runAllTimers();
   expect(launch).toHaveBeenCalledTimes(1);
-  expect(launch.mock.calls[0]?.[0]).toBe(hydrate ? react.startTransition : undefined);
+  expect(launch.mock.calls[0]?.[0]).toBe(react.startTransition);
+  expect(holdTextEntry).toHaveBeenCalledWith(document.body);
+  expect(mockEvaluated).not.toContain('text entry released');
+  tookOver();
+  expect(mockEvaluated.at(-1)).toBe('text entry released');
+});
+
+test('a page without one renders at once and holds nothing back', () => {
+  const { startApp, launch, holdTextEntry } = load(false);
+  startApp();
+  jest.runAllTimers();
+  expect(launch).toHaveBeenCalledTimes(1);
+  expect(launch.mock.calls[0]?.[0]).toBeUndefined();
+  expect(holdTextEntry).not.toHaveBeenCalled();
 });

@@ -2,17 +2,20 @@
    import would do at once */
 import { startTransition } from 'react';
 
-import { hydrating } from './hydrating';
+import { holdTextEntry } from './holdTextEntry';
+import { hydrating, whenTakenOver } from './hydrating';
 
 // The page shows its pre-rendered first screen before any script runs, and a person may already type into it. The
 // app's code runs in a few tasks rather than one long one, so a keystroke waits behind one step at most; a
-// pre-rendered screen is hydrated in a transition, which React renders in slices that yield to input.
+// pre-rendered screen is hydrated in a transition, which React renders in slices that yield to input, and typing
+// into it meanwhile does not make React finish at once.
 const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),
   () => require('../screens/home/HomePage'),
   () => {
     const { launch } = require('./launch') as typeof import('./launch');
+    if (hydrating) whenTakenOver(holdTextEntry(document.body));
     launch(hydrating ? startTransition : undefined);
   },
 ];
