@@ -48,9 +48,11 @@ function fileStandInFor(filePath) {
   return fileSuffixes.find(([suffix]) => filePath.endsWith(path.sep + suffix))?.[1] ?? null;
 }
 
+const onPhones = (platform) => platform === 'android' || platform === 'ios';
+
 /** The stand-in for `moduleName` imported from `origin` on `platform` (a development bundle: `dev`), or null. */
 function standInFor(moduleName, origin, platform, dev, env) {
-  if (platform !== 'android' && platform !== 'ios') return null;
+  if (!onPhones(platform)) return null;
   if (moduleName === 'expo/devtools' && origin.includes('expo-sqlite') && !dev) return devtools;
   if (moduleName === '@iabtcf/core' && origin.includes('react-native-google-mobile-ads')) return iabtcf;
   if (moduleName.startsWith('@react-native-firebase/') && !nativeFirebaseFiles(env).nativeFirebase)
@@ -70,9 +72,7 @@ function withBundleStandIns(config, env = process.env) {
         if (standIn) return { type: 'sourceFile', filePath: standIn };
         const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
         const fileStandIn =
-          (platform === 'android' || platform === 'ios') && resolution.type === 'sourceFile'
-            ? fileStandInFor(resolution.filePath)
-            : null;
+          onPhones(platform) && resolution.type === 'sourceFile' ? fileStandInFor(resolution.filePath) : null;
         return fileStandIn ? { type: 'sourceFile', filePath: fileStandIn } : resolution;
       },
     },
