@@ -17,6 +17,31 @@ module.exports = defineConfig([
           message: 'Read consent with getGdprApplies / getPurposeConsents: the TCF decoder is not bundled.',
         })),
       ],
+      // The phones' bundle carries stand-ins for the SDK code behind these (tools/bundleStandIns.js).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='NavigationContainer'] > JSXAttribute[name.name='linking']",
+          message: "React Navigation's linking is not bundled on the phones.",
+        },
+        {
+          selector: "CallExpression[callee.name='createNativeStackNavigator'][arguments.length>0]",
+          message: "React Navigation's static config is not bundled on the phones: give the stack its screens.",
+        },
+        {
+          selector: 'Property[key.name=/^unstable_header(Left|Right)Items$/]',
+          message: 'Native header items are not bundled on the phones: the screens draw their own title bars.',
+        },
+        {
+          selector: "JSXOpeningElement[name.name='Svg'] > JSXAttribute[name.name='transform']",
+          message: 'Svg transform texts are not bundled on the phones: transform the icon through its style.',
+        },
+        {
+          selector:
+            'JSXOpeningElement[name.name=/^(Svg|Path)$/] > JSXAttribute[name.name=/^(onPress(In|Out)?|onLongPress|disabled|delay(PressIn|PressOut|LongPress))$/]',
+          message: "Presses on SVG shapes are not bundled on the phones: handle them on the icon's control.",
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

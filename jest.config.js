@@ -17,6 +17,7 @@ const transformIgnorePatterns = [`node_modules/(?!((jest-)?(${esm.join('|')}))/)
 const screens = (preset) => ({
   displayName: preset,
   preset: `jest-expo/${preset}`,
+  resolver: '<rootDir>/jest/standInResolver.js',
   testMatch: ['<rootDir>/src/**/*.test.tsx'],
   setupFilesAfterEnv: ['<rootDir>/jest/quietEngineLines.ts', '<rootDir>/jest/setup.native.ts'],
   transform: { '\\.mjs$': 'babel-jest' },
