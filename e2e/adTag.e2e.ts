@@ -40,6 +40,23 @@ async function measure(box: Locator) {
   return { width: rect?.width, height: rect?.height, margins };
 }
 
+// The first screen is pre-rendered at export with the deployment's own values: the slot box is in its markup, so the
+// app takes the markup over as it stands, and keeps a name typed before its scripts ran.
+test('the pre-rendered home screen, slot box and all, is the one the app takes over', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await serveTag(page);
+  await page.route('**/_expo/**/*.js', async (route) => {
+    await expect(homeSlot(page)).toBeVisible();
+    await onTop(page.getByLabel('Full Name & Surname')).fill('Anne');
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(homeSlot(page).getByText('Stand-in ad')).toBeVisible();
+  await expect(page.getByText('4/90')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('the home slot shows a limited, non-personalised ad of its unit and size, asked for lazily', async ({ page }) => {
   await serveTag(page);
   await page.goto('/');
