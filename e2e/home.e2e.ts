@@ -1,4 +1,4 @@
-import { expect, reportedScreens, test } from './fixtures';
+import { calculate, expect, onTop, reportedScreens, test } from './fixtures';
 
 const titleBar = (page: import('@playwright/test').Page) => page.getByRole('heading').last();
 const tab = (page: import('@playwright/test').Page, name: string) => page.getByRole('tab', { name }).last();
@@ -43,6 +43,27 @@ test.describe('in dark mode', () => {
     expect(background).toBe('rgb(18, 18, 18)');
     await page.screenshot({ path: 'e2e/out/home-dark.png' });
   });
+});
+
+test('the screens follow the device as it turns dark and light again, the open ones and a new one alike', async ({
+  page,
+}) => {
+  const backgroundOf = (testId: string) =>
+    onTop(page.getByTestId(testId)).evaluate((element) => getComputedStyle(element).backgroundColor);
+  const WHITE = 'rgb(255, 255, 255)';
+  const NEAR_BLACK = 'rgb(18, 18, 18)';
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/');
+  await expect(titleBar(page)).toHaveText('Orvanta');
+  expect(await backgroundOf('home-screen')).toBe(WHITE);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(() => backgroundOf('home-screen')).toBe(NEAR_BLACK);
+  await calculate(page, 'Anna Smith', [1, 1, 1980]);
+  expect(await backgroundOf('result-screen')).toBe(NEAR_BLACK);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(() => backgroundOf('result-screen')).toBe(WHITE);
+  await page.goBack();
+  await expect.poll(() => backgroundOf('home-screen')).toBe(WHITE);
 });
 
 test.describe('with an Arabic browser', () => {

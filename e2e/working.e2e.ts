@@ -177,7 +177,22 @@ test('a name in which no letter counts is told so under the field and opens noth
   await expect(onTop(page.getByRole('heading', { name: 'Life Path Number', exact: true }))).toBeVisible();
 });
 
-test('the screens loaded at idle write no console line of the engine; Calculate writes its two', async ({ page }) => {
+/** What the embedded build has read, made and reported so far beside the home screen's start (its test hooks). */
+const madeSoFar = () => {
+  const hooks = globalThis as {
+    __benchCounters?: { reads: number; banners: number };
+    __analyticsRecords?: { kind: string; name: string }[];
+  };
+  const { reads, banners } = hooks.__benchCounters ?? { reads: -1, banners: -1 };
+  const reports = (hooks.__analyticsRecords ?? []).filter(
+    ({ kind, name }) => kind !== 'consent' && name !== 'HomePage',
+  );
+  return { reads, banners, reports: reports.map(({ kind, name }) => `${kind} ${name}`) };
+};
+
+test('the screens run through at idle write no console line of the engine, read nothing, make no banner and report nothing; Calculate writes its two', async ({
+  page,
+}) => {
   const lines: string[] = [];
   page.on('console', (message) => {
     if (message.text().startsWith('ISIMMMM')) lines.push(message.text());
@@ -191,6 +206,8 @@ test('the screens loaded at idle write no console line of the engine; Calculate 
     for (let round = 0; round < 3; round++) await new Promise((idle) => requestIdleCallback(idle));
   });
   expect(lines).toEqual([]);
+  // The home screen's one rectangle banner, nothing more.
+  expect(await page.evaluate(madeSoFar)).toEqual({ reads: 0, banners: 1, reports: [] });
   await calculate(page, 'Anna Smith', [1, 1, 1980]);
   await expect(onTop(page.getByRole('heading', { name: 'Life Path Number', exact: true }))).toBeVisible();
   // Consonants out, the space kept: "aa i".

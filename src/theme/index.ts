@@ -1,5 +1,4 @@
-import { useColorScheme } from 'react-native';
-
+import { useColorScheme } from './colorScheme';
 import { darkTheme } from './dark';
 import { lightTheme } from './light';
 import type { Theme } from './types';

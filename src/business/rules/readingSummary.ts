@@ -9,13 +9,14 @@ function readingOf(fields: DocumentFields, collection: string, numberText: strin
   return reading;
 }
 
-async function readSummary(backend: Backend, collection: string, numberText: string): Promise<string> {
+function readingText(documents: readonly DocumentFields[], collection: string, numberText: string): string {
   let reading = '';
-  for (const fields of await backend.queryByNum(collection, numberText, 1)) {
-    reading = readingOf(fields, collection, numberText);
-  }
+  for (const fields of documents) reading = readingOf(fields, collection, numberText);
   return `<div>${reading}</div>`;
 }
+
+const readSummary = async (backend: Backend, collection: string, numberText: string): Promise<string> =>
+  readingText(await backend.queryByNum(collection, numberText, 1), collection, numberText);
 
 // Readings read once are kept on the device (the key-value store: Firestore Lite has no cache of its own), so that
 // a reading already seen opens without network.
@@ -39,5 +40,19 @@ export async function summary(collection: string, numberText: string): Promise<s
     const copy = backend.offline ? null : await keyValueStore.getText(key).catch(() => null);
     if (copy === null) throw error;
     return copy;
+  }
+}
+
+/**
+ * What `summary` would give, when the backend has the document at hand without waiting (the embedded texts once
+ * loaded); undefined otherwise, and for a document that `summary` would refuse, so that its read reports it.
+ */
+export function summaryAtHand(collection: string, numberText: string): string | undefined {
+  const documents = getBackend().queryByNumAtHand?.(collection, numberText, 1);
+  if (documents === undefined) return undefined;
+  try {
+    return readingText(documents, collection, numberText);
+  } catch {
+    return undefined;
   }
 }

@@ -1,6 +1,6 @@
 import { logger } from '../../logger';
 import { createStore } from '../../store';
-import { summary } from '../rules/readingSummary';
+import { summary, summaryAtHand } from '../rules/readingSummary';
 
 type ReadingState = { status: 'loading' } | { status: 'failed' } | { status: 'shown'; text: string };
 
@@ -15,9 +15,14 @@ export interface ReadingRequest {
 const LOADING: ReadingState = { status: 'loading' };
 const FAILED: ReadingState = { status: 'failed' };
 
-/** Starts the read at once. */
+/** Starts the read at once; a text already at hand is shown from the start, with no loading state before it. */
 export function requestReading(collection: string, numberText: string): ReadingRequest {
-  const { get: state, set, subscribe } = createStore(LOADING);
+  const atHand = summaryAtHand(collection, numberText);
+  const {
+    get: state,
+    set,
+    subscribe,
+  } = createStore<ReadingState>(atHand === undefined ? LOADING : { status: 'shown', text: atHand });
   const start = () => {
     set(LOADING);
     summary(collection, numberText).then(
@@ -28,7 +33,7 @@ export function requestReading(collection: string, numberText: string): ReadingR
       },
     );
   };
-  start();
+  if (atHand === undefined) start();
   return {
     state,
     subscribe,

@@ -7,9 +7,12 @@ import { READING_FAILED } from '../../screens/blocks/ReadingFailure';
 import { summaryWidget } from './readingText';
 
 const mockQueryByNum = jest.fn<Promise<readonly DocumentFields[]>, [string, string, number]>();
+const mockQueryByNumAtHand = jest.fn<readonly DocumentFields[] | undefined, [string, string, number]>();
 const mockBannerYaziOrta = jest.fn(() => <View testID="mid-banner" />);
 
-jest.mock('../../platform/backend', () => ({ getBackend: () => ({ offline: true, queryByNum: mockQueryByNum }) }));
+jest.mock('../../platform/backend', () => ({
+  getBackend: () => ({ offline: true, queryByNum: mockQueryByNum, queryByNumAtHand: mockQueryByNumAtHand }),
+}));
 jest.mock('../MyAds', () => ({
   MyAds: {
     get bannerYaziOrta() {
@@ -20,6 +23,7 @@ jest.mock('../MyAds', () => ({
 
 beforeEach(() => {
   mockQueryByNum.mockReset();
+  mockQueryByNumAtHand.mockReset();
   mockBannerYaziOrta.mockClear();
 });
 
@@ -47,6 +51,30 @@ test('the block reads once, shows a purple bar meanwhile, then both halves', asy
 
   screen.rerender(block);
   expect(mockQueryByNum).toHaveBeenCalledTimes(1);
+});
+
+test.each<[string, readonly DocumentFields[]]>([
+  ['the document', [{ num: '7', summary: 'One. Two. Three.' }]],
+  ['no document', []],
+])('with %s at hand, the block shows it from its first render: no bar before it, no read after it', (_case, found) => {
+  mockQueryByNumAtHand.mockReturnValue(found);
+  show(summaryWidget('lifepath', '7'));
+  expect(mockQueryByNumAtHand).toHaveBeenCalledWith('lifepath', '7', 1);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  if (found.length > 0) expect(screen.getByText('Three.')).toBeOnTheScreen();
+  expect(screen.queryByText(READING_FAILED)).toBeNull();
+  expect(mockQueryByNum).not.toHaveBeenCalled();
+});
+
+test('a document at hand that is not a reading goes the way of a read, which reports it', async () => {
+  const errors = jest.spyOn(logger, 'error').mockImplementation(() => {});
+  mockQueryByNumAtHand.mockReturnValue([{ num: '5', summary: 5 }]);
+  mockQueryByNum.mockResolvedValue([{ num: '5', summary: 5 }]);
+  show(summaryWidget('destiny', '5'));
+  await settle();
+  expect(screen.getByText(READING_FAILED)).toBeOnTheScreen();
+  expect(errors).toHaveBeenCalledWith('Reading text destiny "5" failed', expect.any(TypeError));
+  errors.mockRestore();
 });
 
 test('a long reading gets one mid-text banner between its halves, kept across renders', async () => {

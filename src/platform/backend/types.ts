@@ -29,5 +29,7 @@ export interface Backend {
    * sign-in state is known.
    */
   queryByNum(collection: string, num: string, limit: number): Promise<readonly DocumentFields[]>;
+  /** The same query answered without waiting, where the documents are already at hand; else undefined. */
+  queryByNumAtHand?(collection: string, num: string, limit: number): readonly DocumentFields[] | undefined;
   createAnalytics(): Promise<AnalyticsHandle>;
 }

@@ -6,9 +6,17 @@ import type { Backend } from '../types';
 
 type ContentQuery = typeof import('../../../content/query');
 
-const loadContent = loadOnce((): Promise<ContentQuery> => import('../../../content/query'));
+let content: ContentQuery | undefined;
+const loadContent = loadOnce((): Promise<ContentQuery> =>
+  import('../../../content/query').then((loaded) => (content = loaded)),
+);
 
 let readsStarted = 0;
+
+const answer = (query: ContentQuery, collection: string, num: string, count: number) => {
+  readsStarted += 1;
+  return query.queryEmbedded(collection, num).slice(0, count);
+};
 
 interface TestHooks {
   __analyticsRecords?: AnalyticsRecord[];
@@ -40,9 +48,8 @@ export const embeddedBackend: Backend = {
     whenIdle(() => loadContent().catch(() => {}));
     return { onAuthStateChanged: () => {}, signInAnonymously: async () => {} };
   },
-  queryByNum: async (collection, num, count) => {
-    readsStarted += 1;
-    return (await loadContent()).queryEmbedded(collection, num).slice(0, count);
-  },
+  queryByNum: async (collection, num, count) => answer(await loadContent(), collection, num, count),
+  // Once the texts have come (at idle), a reading is there in the frame that asks for it.
+  queryByNumAtHand: (collection, num, count) => (content ? answer(content, collection, num, count) : undefined),
   createAnalytics: async () => analyticsRecorder,
 };
