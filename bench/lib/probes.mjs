@@ -65,11 +65,19 @@ export function installBenchProbes() {
         `no "${text}" in the field "${label}"`,
       ),
 
-    /** First contentful paint (milliseconds from navigation start, undefined before it) and the layout shift so far. */
-    paints: () => ({
-      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      layoutShift,
-    }),
+    /** The layout shift so far. */
+    layoutShift: () => layoutShift,
+
+    /**
+     * Milliseconds from navigation start to the first contentful paint, once there is one: a fast page may take a
+     * keystroke in the frame before its first paint.
+     */
+    firstPaint: ({ timeoutMs }) =>
+      eachFrameUntil(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        timeoutMs,
+        'no first contentful paint',
+      ),
 
     /**
      * Watches for a text on screen: `exact` texts equal a text node's trimmed content, others are found inside

@@ -16,7 +16,9 @@ export const timeToInput = (browser, { url, label }) =>
       text: TYPED,
       timeoutMs: STEP_TIMEOUT_MS,
     });
-    const { firstContentfulPaint, layoutShift } = await inPage(page, 'paints', () => window.__bench.paints());
-    if (firstContentfulPaint === undefined) throw new Error('no first contentful paint');
-    return { input, paint: firstContentfulPaint, shift: layoutShift };
+    const shift = await inPage(page, 'the layout shift', () => window.__bench.layoutShift());
+    const paint = await inPage(page, 'the first contentful paint', (spec) => window.__bench.firstPaint(spec), {
+      timeoutMs: STEP_TIMEOUT_MS,
+    });
+    return { input, paint, shift };
   });
