@@ -60,6 +60,36 @@ test('the app evaluates in tasks of its own, one step a task, none in the call',
   ]);
 });
 
+test('where the browser ranks tasks, each step waits behind everything else the page has to do', () => {
+  const posted: { task: () => void; priority: string }[] = [];
+  const scheduler = {
+    postTask: (task: () => void, { priority }: { priority: string }) => {
+      posted.push({ task, priority });
+      return Promise.resolve();
+    },
+  };
+  Object.assign(globalThis, { scheduler });
+  try {
+    const { startApp } = load(false);
+    startApp();
+    const afterEachTask: string[][] = [];
+    for (let next = posted.shift(); next; next = posted.shift()) {
+      expect(next.priority).toBe('background');
+      next.task();
+      afterEachTask.push([...mockEvaluated]);
+    }
+    expect(afterEachTask).toEqual([
+      ['react-dom'],
+      ['react-dom', 'style sheet'],
+      ['react-dom', 'style sheet', 'home'],
+      ['react-dom', 'style sheet', 'home', 'launch at once'],
+    ]);
+    expect(jest.getTimerCount()).toBe(0);
+  } finally {
+    delete (globalThis as { scheduler?: unknown }).scheduler;
+  }
+});
+
 test('a pre-rendered page hydrates in a transition, holding text entry back until the app has taken it over', () => {
   const { startApp, launch, react, holdTextEntry, tookOver } = load(true);
   document.body.innerHTML = '';

@@ -20,10 +20,23 @@ const steps: readonly (() => void)[] = [
   },
 ];
 
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+// Each step waits for whatever else the page has to do (a keystroke, a browser's own work), where the browser ranks
+// tasks; elsewhere it waits its turn.
+function later(task: () => void): void {
+  const { scheduler } = globalThis as { scheduler?: TaskScheduler };
+  // A step that throws is reported as any uncaught error is, not as a rejected promise.
+  if (scheduler) scheduler.postTask(task, { priority: 'background' }).catch((error: unknown) => reportError(error));
+  else setTimeout(task, 0);
+}
+
 export function startApp(): void {
   const next = (index: number) => {
     steps[index]?.();
-    if (index + 1 < steps.length) setTimeout(() => next(index + 1), 0);
+    if (index + 1 < steps.length) later(() => next(index + 1));
   };
-  setTimeout(() => next(0), 0);
+  later(() => next(0));
 }
