@@ -33,6 +33,14 @@ function load(hydrate: boolean) {
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// What has been evaluated after each task of the start: one step more each time, the launch last.
+const ONE_STEP_A_TASK = [
+  ['react-dom'],
+  ['react-dom', 'style sheet'],
+  ['react-dom', 'style sheet', 'home'],
+  ['react-dom', 'style sheet', 'home', 'launch at once'],
+];
+
 beforeEach(() => {
   jest.resetModules();
   jest.useFakeTimers();
@@ -52,12 +60,7 @@ test('the app evaluates in tasks of its own, one step a task, none in the call',
     jest.advanceTimersToNextTimer();
     afterEachTask.push([...mockEvaluated]);
   }
-  expect(afterEachTask).toEqual([
-    ['react-dom'],
-    ['react-dom', 'style sheet'],
-    ['react-dom', 'style sheet', 'home'],
-    ['react-dom', 'style sheet', 'home', 'launch at once'],
-  ]);
+  expect(afterEachTask).toEqual(ONE_STEP_A_TASK);
 });
 
 test('where the browser ranks tasks, each step waits behind everything else the page has to do', () => {
@@ -78,12 +81,7 @@ test('where the browser ranks tasks, each step waits behind everything else the 
       next.task();
       afterEachTask.push([...mockEvaluated]);
     }
-    expect(afterEachTask).toEqual([
-      ['react-dom'],
-      ['react-dom', 'style sheet'],
-      ['react-dom', 'style sheet', 'home'],
-      ['react-dom', 'style sheet', 'home', 'launch at once'],
-    ]);
+    expect(afterEachTask).toEqual(ONE_STEP_A_TASK);
     expect(jest.getTimerCount()).toBe(0);
   } finally {
     delete (globalThis as { scheduler?: unknown }).scheduler;
