@@ -1,22 +1,17 @@
 import { useSyncExternalStore } from 'react';
 import { Appearance, type ColorSchemeName } from 'react-native';
 
-// One media-query listener for the page, started by the first component that asks: react-native-web's own hook adds
-// one for every component and evaluates the query again at each render, which a screen of many texts pays for in
-// its first frame.
+// One media-query listener for the page: react-native-web's own hook adds one for every component and evaluates the
+// query again at each render, which a screen of many texts pays for in its first frame. (The theme imports nothing
+// of the app, so not its store helper either.)
 let scheme: ColorSchemeName | null | undefined = Appearance.getColorScheme();
 const listeners = new Set<() => void>();
-let listening = false;
+Appearance.addChangeListener(({ colorScheme }) => {
+  scheme = colorScheme;
+  listeners.forEach((notify) => notify());
+});
 
 function subscribe(listener: () => void): () => void {
-  if (!listening) {
-    listening = true;
-    scheme = Appearance.getColorScheme();
-    Appearance.addChangeListener(({ colorScheme }) => {
-      scheme = colorScheme;
-      listeners.forEach((notify) => notify());
-    });
-  }
   listeners.add(listener);
   return () => void listeners.delete(listener);
 }
