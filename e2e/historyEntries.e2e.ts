@@ -10,6 +10,8 @@ test('a plain visit to the site adds one history entry, so one Back leaves the s
   await page.goto('about:blank');
   await page.goto('/');
   await expect(heading(page, 'Orvanta')).toBeVisible();
+  // The page paints before the app runs: count once the app has written its own entry.
+  await page.waitForFunction(() => history.state !== null);
   expect(await page.evaluate(() => history.length)).toBe(2);
   await page.goBack();
   expect(page.url()).toBe('about:blank');
