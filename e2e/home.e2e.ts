@@ -148,3 +148,18 @@ test.describe('on a short screen', () => {
     await expect(calculateButton).not.toBeInViewport();
   });
 });
+
+test('a button dims while the pointer holds it; slid off, it is whole again and pressed nothing', async ({ page }) => {
+  await page.goto('/');
+  const button = onTop(page.getByRole('button', { name: 'Calculate' }));
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(button).toHaveCSS('opacity', '0.72');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height + 80);
+  await expect(button).toHaveCSS('opacity', '1');
+  await page.mouse.up();
+  // A press with no name would have said so.
+  await expect(page.getByText('Please enter your full name!')).toHaveCount(0);
+  await expect(titleBar(page)).toHaveText('Orvanta');
+});

@@ -101,7 +101,7 @@ test('Enter on a name too short shows the message and opens nothing', async ({ p
   await expect(heading(page, 'Orvanta')).toBeVisible();
 });
 
-test('on the y questions the title bar comes first, and Space ticks a box', async ({ page }) => {
+test('on the y questions the title bar comes first, and Space or Enter ticks a box', async ({ page }) => {
   await page.goto('/');
   await typeName(page, 'Mary');
   await page.keyboard.press('Enter');
@@ -113,6 +113,8 @@ test('on the y questions the title bar comes first, and Space ticks a box', asyn
   await expect(box).toBeChecked();
   await page.keyboard.press('Space');
   await expect(box).not.toBeChecked();
+  await page.keyboard.press('Enter');
+  await expect(box).toBeChecked();
 });
 
 test('a page button moves the focus to the new page title; Tab stays on the shown page', async ({ page }) => {
