@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { characterCount, firstCharacters } from '../characters';
@@ -30,10 +30,13 @@ export function TextField({ label, value, onChangeText, maxLength, error, clearL
   const [focused, setFocused] = useState(false);
   const borderColor = error ? colors.error : focused ? colors.primary : colors.outline;
   // A change past the limit is cut to it; at the limit already, a character more is refused, wherever it was typed.
-  const change = (next: string) => {
-    if (characterCount(next) <= maxLength) onChangeText(next);
-    else if (characterCount(value) < maxLength) onChangeText(firstCharacters(next, maxLength));
-  };
+  const change = useCallback(
+    (next: string) => {
+      if (characterCount(next) <= maxLength) onChangeText(next);
+      else if (characterCount(value) < maxLength) onChangeText(firstCharacters(next, maxLength));
+    },
+    [value, maxLength, onChangeText],
+  );
   // What a person typed, and where the focus is, before the app took the page over; once, as the field mounts.
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   useLayoutEffect(() => {
@@ -42,6 +45,31 @@ export function TextField({ label, value, onChangeText, maxLength, error, clearL
     if (atStart && atStart.text !== value) change(atStart.text);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Made again only when what it shows changes: a focus that comes or goes draws the label and the box alone, so
+  // that pressing a button away from the field costs it little.
+  const invalid = error !== undefined;
+  const entry = useMemo(
+    () => (
+      <>
+        <TextInput
+          ref={input}
+          accessibilityLabel={label}
+          placeholder={label}
+          placeholderTextColor={colors.onSurfaceVariant}
+          value={value}
+          onChangeText={change}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onSubmitEditing={onSubmit}
+          aria-invalid={invalid}
+          // The box's own border shows the focus: no second ring around the text inside it.
+          style={[styles.input, { color: colors.onSurface }]}
+        />
+        <IconButton icon="close" size={14} label={clearLabel} onPress={() => onChangeText('')} />
+      </>
+    ),
+    [label, colors, value, change, onSubmit, invalid, clearLabel, onChangeText],
+  );
   return (
     <View>
       <Text
@@ -53,23 +81,7 @@ export function TextField({ label, value, onChangeText, maxLength, error, clearL
       >
         {label}
       </Text>
-      <View style={[styles.box, { borderColor, borderWidth: focused || error ? 2 : 1 }]}>
-        <TextInput
-          ref={input}
-          accessibilityLabel={label}
-          placeholder={label}
-          placeholderTextColor={colors.onSurfaceVariant}
-          value={value}
-          onChangeText={change}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onSubmitEditing={onSubmit}
-          aria-invalid={error !== undefined}
-          // The box's own border shows the focus: no second ring around the text inside it.
-          style={[styles.input, { color: colors.onSurface }]}
-        />
-        <IconButton icon="close" size={14} label={clearLabel} onPress={() => onChangeText('')} />
-      </View>
+      <View style={[styles.box, { borderColor, borderWidth: focused || error ? 2 : 1 }]}>{entry}</View>
       <View style={styles.under}>
         {/* Mounted only while shown, so that screen readers do not read a hidden error. */}
         {error === undefined ? (
