@@ -55,13 +55,15 @@ describe('validation', () => {
     expect(await stored()).toBeNull();
   });
 
-  test('the message stays while typing and goes at the next accepted press', async () => {
+  test('the message, and the field marked invalid, stay while typing and go at the next accepted press', async () => {
     await renderHome(push);
     calculate();
     typeName('Anne');
     expect(screen.getByText('Please enter your full name!')).toBeOnTheScreen();
+    expect(nameField().props['aria-invalid']).toBe(true);
     calculate();
     expect(screen.queryByText('Please enter your full name!')).toBeNull();
+    expect(nameField().props['aria-invalid']).toBe(false);
   });
 
   const FACE = '\u{1F600}';
