@@ -1,6 +1,8 @@
 import { ReactNode, useMemo } from 'react';
 import { Text as NativeText, StyleProp, StyleSheet, TextStyle } from 'react-native';
 
+import { HtmlSpan } from './html/HtmlSpan';
+import type { Metrics } from './html/htmlSpanProps';
 import { HtmlNode, HtmlRun, parseHtml } from './html/parseHtml';
 import { textVariants, useTheme } from '../theme';
 
@@ -12,17 +14,12 @@ const DIV_SCALE = 1.3;
 /** The size of a reading's text: a div at the default size. */
 export const READING_FONT_SIZE = BODY_FONT_SIZE * DIV_SCALE;
 
-interface Metrics {
-  fontSize: number;
-  lineHeight?: number;
-}
-
 interface Props {
   html: string;
   style?: StyleProp<TextStyle>;
 }
 
-/** One native text view for the whole reading: blocks are nested Text joined by line breaks. */
+/** One text view for the whole reading: its blocks and bold or italic words are runs inside it, joined by line breaks. */
 export function HtmlText({ html, style }: Props) {
   const { colors } = useTheme();
   const nodes = useMemo(() => parseHtml(html), [html]);
@@ -52,9 +49,9 @@ function renderNodes(nodes: HtmlNode[], metrics: Metrics, div: Metrics): ReactNo
     }
     const inner = node.tag === 'div' ? div : metrics;
     out.push(
-      <NativeText key={out.length} style={inner}>
+      <HtmlSpan key={out.length} metrics={inner}>
         {renderNodes(node.children, inner, div)}
-      </NativeText>,
+      </HtmlSpan>,
     );
   });
   return out;
@@ -63,15 +60,8 @@ function renderNodes(nodes: HtmlNode[], metrics: Metrics, div: Metrics): ReactNo
 function renderRun(run: HtmlRun, key: number): ReactNode {
   if (!run.bold && !run.italic) return run.text;
   return (
-    <NativeText key={key} style={[run.bold && styles.bold, run.italic && styles.italic]}>
+    <HtmlSpan key={key} bold={run.bold} italic={run.italic}>
       {run.text}
-    </NativeText>
+    </HtmlSpan>
   );
 }
-
-export const BOLD_TEXT_STYLE: TextStyle = { fontWeight: 'bold' };
-
-const styles = StyleSheet.create({
-  bold: BOLD_TEXT_STYLE,
-  italic: { fontStyle: 'italic' },
-});

@@ -1,19 +1,18 @@
 import { Fragment } from 'react';
-import { Text } from 'react-native';
 
-declare module 'react-native' {
-  interface TextProps {
-    /** react-native-web: the element's dir attribute; "auto" also isolates the run. */
-    dir?: 'auto' | 'ltr' | 'rtl';
-  }
-}
+import { INLINE_TEXT_STYLE } from './inlineText';
 
-/** Runs of text that each keep their own direction (a name, a date), separated by blanks. */
+/**
+ * Runs of text that each keep their own direction (a name, a date), separated by blanks: spans of the browser's
+ * own, as they sit inside a text, each isolated by its "auto" direction.
+ */
 export function IsolatedRuns({ runs }: { runs: readonly string[] }) {
   return runs.map((run, index) => (
     <Fragment key={index}>
       {index > 0 ? ' ' : null}
-      <Text dir="auto">{run}</Text>
+      <span dir="auto" style={INLINE_TEXT_STYLE}>
+        {run}
+      </span>
     </Fragment>
   ));
 }

@@ -1,7 +1,8 @@
 import type { TextStyle } from 'react-native';
 
 import { warmWebFonts } from '../../components/webFonts';
-import { BOLD_TEXT_STYLE, READING_FONT_SIZE } from '../../components/HtmlText';
+import { READING_FONT_SIZE } from '../../components/HtmlText';
+import { BOLD_TEXT_STYLE } from '../../components/html/htmlSpanProps';
 import { textVariants } from '../../theme';
 import { PAGE_TITLE_STYLE } from './NumerologyPage';
 
