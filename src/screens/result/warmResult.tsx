@@ -30,8 +30,8 @@ const noAction = () => {};
 
 /**
  * What the result's first frame shows, made of the same components on a made-up query: a title bar, the report, the
- * working's control, a page title, the reading's progress bar and a reading. It reads nothing, makes no banner and
- * reports nothing.
+ * working's control, a page title and a reading already at hand. It reads nothing, makes no banner and reports
+ * nothing.
  */
 function SampleFirstPage({ numbers, date }: { numbers: ResultNumbers; date: Date }) {
   return (
