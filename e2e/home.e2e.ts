@@ -163,3 +163,14 @@ test('a button dims while the pointer holds it; slid off, it is whole again and 
   await expect(page.getByText('Please enter your full name!')).toHaveCount(0);
   await expect(titleBar(page)).toHaveText('Orvanta');
 });
+
+test('a click on Calculate leaves the focus in the name field: a refused name is mended at once', async ({ page }) => {
+  await page.goto('/');
+  const name = onTop(page.getByLabel('Full Name & Surname'));
+  await name.fill('A');
+  await onTop(page.getByRole('button', { name: 'Calculate' })).click();
+  await expect(page.getByText('Please enter your full name!')).toBeVisible();
+  await expect(name).toBeFocused();
+  await page.keyboard.type('nne Lee');
+  await expect(name).toHaveValue('Anne Lee');
+});

@@ -42,6 +42,11 @@ export function Touchable({ style, rippleColor: _ripple, onPress, children, ...r
       event.stopPropagation();
       onPress();
     },
+    // A pointer press leaves the focus where it was, as a tap does on the phones: a text field keeps it, and the
+    // screen the press opens does not wait for the field to let it go.
+    onMouseDown: (event: MouseEvent) => {
+      if (event.button === 0) event.preventDefault();
+    },
     onPointerDown: (event: PointerEvent) => dim(event.button === 0),
     onPointerUp: () => dim(false),
     onPointerCancel: () => dim(false),

@@ -17,6 +17,9 @@ function formTabOf(entry: StackEntry | undefined): StackEntry | undefined {
   return { ...entry, params: params.form ? params : undefined };
 }
 
+// What can hold the focus: the kit's controls carry a tab index.
+const FOCUSABLE = '[tabindex], a[href], button, input, select, textarea';
+
 /** How the stack last changed, for the focus: screens added (a push, forward), removed (back), or neither. */
 export type Change = { kind: 'none' } | { kind: 'added' } | { kind: 'removed'; opener: HTMLElement | null };
 
@@ -27,6 +30,8 @@ export class HistoryStack {
   private readonly stacks = new Map<string, Stack>();
   // The control that opened each screen, to take the focus back when the screen goes.
   private readonly openers = new Map<string, Element | null>();
+  // A pointer press leaves the focus where it was, so a screen opened by a click was opened by the control clicked.
+  private click: Event | null = null;
 
   // The bottom screen alone: what a page pre-rendered at export shows, for a shared link too (its reading follows).
   private readonly firstScreen: readonly StackEntry[];
@@ -73,8 +78,15 @@ export class HistoryStack {
       }
       this.show(next);
     };
+    const onClick = (event: Event) => {
+      this.click = event;
+    };
     window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
+    window.addEventListener('click', onClick, true);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('click', onClick, true);
+    };
   }
 
   /** What the screen of this id may do. */
@@ -115,8 +127,16 @@ export class HistoryStack {
     this.set(next, { kind: 'none' });
   }
 
+  /** The control that opens a screen now: the one being clicked, else the one with the focus (a key). */
+  private opener(): Element | null {
+    const click = this.click;
+    // Once dispatched, an event is in no phase: the click seen last may be long over.
+    const target = click !== null && click.eventPhase !== Event.NONE ? click.target : null;
+    return (target instanceof Element ? target.closest(FOCUSABLE) : null) ?? document.activeElement;
+  }
+
   private push(entry: StackEntry) {
-    this.openers.set(entry.id, document.activeElement);
+    this.openers.set(entry.id, this.opener());
     const next = [...this.entries, entry];
     history.pushState(encodeStack(next), '', pathOfRoutes(next, this.table));
     this.set(next, { kind: 'added' });
