@@ -1,4 +1,4 @@
-import { I18nManager, Platform } from 'react-native';
+import { I18nManager, Keyboard, Platform } from 'react-native';
 
 import { preferredLanguages } from './languages';
 import { onLifecycleChange } from './lifecycle';
@@ -20,4 +20,5 @@ export const device: Device = {
     I18nManager.allowRTL(false);
     I18nManager.forceRTL(false);
   },
+  dismissKeyboard: () => Keyboard.dismiss(),
 };

@@ -1,3 +1,6 @@
+import { Keyboard } from 'react-native';
+
+import { afterNextPaint } from '../../afterNextPaint';
 import { preferredLanguages } from './languages';
 import { onLifecycleChange } from './lifecycle';
 import type { Device } from './types';
@@ -15,4 +18,7 @@ export const device: Device = {
     document.documentElement.lang = languageCode;
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   },
+  // A field that loses the focus draws itself again: after the paint, so that the screen a press opens does not
+  // wait for it.
+  dismissKeyboard: () => afterNextPaint(() => Keyboard.dismiss()),
 };

@@ -9,4 +9,6 @@ export interface Device {
   onLifecycleChange(listener: (state: LifecycleState) => void): () => void;
   /** Sets the document's or the layout's reading direction and language. */
   applyDirection(languageCode: string, rtl: boolean): void;
+  /** Closes the on-screen keyboard: the focused text field lets the focus go. */
+  dismissKeyboard(): void;
 }

@@ -1,11 +1,12 @@
 import { Fragment, useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Calculate } from '../../business/Calculate';
 import { MyAds } from '../../business/MyAds';
 import { nameFieldError } from '../../business/ui/nameFieldError';
 import { NAME_MAX_LENGTH } from '../../business/rules/nameRules';
 import { storeQuery } from '../../business/ui/storeQuery';
+import { device } from '../../platform/device';
 import { logger } from '../../logger';
 import { useStack } from '../../navigation';
 import { column, CONTENT_INSET } from '../../components/layout';
@@ -23,7 +24,7 @@ import { loadLaterScreens } from '../laterScreen';
 const NAME_LABEL = 'Full Name & Surname';
 
 const dismissKeyboardThen = (set: (value: string) => void) => (value: string) => {
-  Keyboard.dismiss();
+  device.dismissKeyboard();
   set(value);
 };
 
@@ -52,7 +53,7 @@ export function InputForm({ fields }: { fields: HomeFields }) {
     const error = nameFieldError(name);
     setNameError(error);
     if (error !== undefined) return;
-    Keyboard.dismiss();
+    device.dismissKeyboard();
     const birthDate = birthDateOf(fields.selectedYear, fields.selectedMonth, fields.selectedDay);
     fields.setBirthDate(birthDate);
     storeQuery(() => loadLaterScreens().then(({ setHistory }) => setHistory(name, birthDate)));
