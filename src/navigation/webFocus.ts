@@ -13,16 +13,18 @@ export function showTitle(screen: HTMLElement, title: Title): void {
 }
 
 /**
- * Names the document after the screen's title and moves the focus to that title once the screen has painted: a
- * focus lays the page out at once, which the screen's first content would otherwise wait for.
+ * Once the screen has painted, names the document after the screen's title and moves the focus to that title: a
+ * focus lays the page out at once, which the screen's first content would otherwise wait for, and neither shows in
+ * the screen itself.
  */
 export function focusTitle(screen: HTMLElement, title: Title): void {
-  showTitle(screen, title);
-  const heading = headingOf(screen);
-  if (!heading) return;
-  // A heading takes the focus only when asked to, never from the Tab key.
-  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
   afterNextPaint(() => {
+    if (!screen.isConnected) return;
+    showTitle(screen, title);
+    const heading = headingOf(screen);
+    if (!heading) return;
+    // A heading takes the focus only when asked to, never from the Tab key.
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     // Focus already moved into the screen meanwhile stays where it is.
     if (!screen.contains(document.activeElement)) heading.focus({ preventScroll: true });
   });
