@@ -93,6 +93,27 @@ test('Enter in the name field presses Calculate', async ({ page }) => {
   await expect(heading(page, 'Anne 1/1/1980')).toBeVisible();
 });
 
+// A focus the app moves is ringed after a key, not after a click: the click leaves the ringed name field focused.
+const ringed = (page: Page) => page.evaluate(() => document.activeElement?.matches(':focus-visible') ?? false);
+const pressings = [
+  ['keys', true, (page: Page, name: string) => onTop(page.getByRole('button', { name })).press('Enter')],
+  ['the pointer', false, (page: Page, name: string) => onTop(page.getByRole('button', { name })).click()],
+] as const;
+for (const [by, ring, press] of pressings) {
+  test(`with ${by}, the result's title and, back, Calculate take the focus ${ring ? 'with' : 'without'} a ring`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await typeName(page, 'Anne');
+    await press(page, 'Calculate');
+    await expect(heading(page, 'Anne 1/1/1980')).toBeFocused();
+    expect(await ringed(page)).toBe(ring);
+    await press(page, 'Back');
+    await expect(onTop(page.getByRole('button', { name: 'Calculate' }))).toBeFocused();
+    expect(await ringed(page)).toBe(ring);
+  });
+}
+
 test('Enter on a name too short shows the message and opens nothing', async ({ page }) => {
   await page.goto('/');
   await typeName(page, 'A');

@@ -12,6 +12,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { CodeBoundary } from '../codeBoundary';
+import { moveFocus } from '../moveFocus';
 import { HistoryStack } from './historyStack';
 import type { StackEntry } from './historyState';
 import { StackContext } from './stackContext';
@@ -97,7 +98,7 @@ export function ScreenStack({ screens, appTitle, background }: ScreenStackProps)
     const change = stack.takeChange();
     const opener = change.kind === 'removed' && change.opener?.isConnected ? change.opener : null;
     if (opener) {
-      opener.focus({ preventScroll: true });
+      moveFocus(opener);
       showTitle(screen, title);
     } else if (change.kind === 'none') {
       showTitle(screen, title);

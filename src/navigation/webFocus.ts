@@ -1,5 +1,6 @@
 // Focus and the document's title as the web stack changes, so that a screen reader follows the screens.
 import { afterNextPaint } from '../afterNextPaint';
+import { moveFocus } from '../moveFocus';
 
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
@@ -26,6 +27,6 @@ export function focusTitle(screen: HTMLElement, title: Title): void {
     // A heading takes the focus only when asked to, never from the Tab key.
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     // Focus already moved into the screen meanwhile stays where it is.
-    if (!screen.contains(document.activeElement)) heading.focus({ preventScroll: true });
+    if (!screen.contains(document.activeElement)) moveFocus(heading);
   });
 }

@@ -1,3 +1,4 @@
+import { moveFocus } from '../../moveFocus';
 import type { PagerPlatform } from './types';
 
 export * from './types';
@@ -57,7 +58,7 @@ function focusHeading(node: unknown): boolean {
   if (!heading) return false;
   // A heading takes the focus only when asked to, never from the Tab key.
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-  heading.focus({ preventScroll: true });
+  moveFocus(heading);
   return true;
 }
 
