@@ -174,7 +174,9 @@ test('the name field shows one focus ring: its box', async ({ page }) => {
   const rings = await field.evaluate((input) => {
     const own = getComputedStyle(input);
     const box = getComputedStyle(input.parentElement!);
-    return { inputOutline: own.outlineStyle === 'none' || own.outlineWidth === '0px', boxBorder: box.borderTopWidth };
+    // Chromium draws an outline of style "auto" at any width, 0 included.
+    const drawn = own.outlineStyle === 'auto' || (own.outlineStyle !== 'none' && own.outlineWidth !== '0px');
+    return { inputOutline: !drawn, boxBorder: box.borderTopWidth };
   });
   expect(rings).toEqual({ inputOutline: true, boxBorder: '2px' });
 });

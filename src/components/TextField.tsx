@@ -107,7 +107,14 @@ const styles = StyleSheet.create({
     paddingStart: space.md,
     paddingEnd: space.xs,
   },
-  input: { flex: 1, fontSize: textVariants.bodyLarge.fontSize, paddingVertical: space.md, outlineWidth: 0 },
+  // A solid outline of no width: the browser draws its own "auto" ring at any width.
+  input: {
+    flex: 1,
+    fontSize: textVariants.bodyLarge.fontSize,
+    paddingVertical: space.md,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   under: {
     flexDirection: 'row',
     justifyContent: 'space-between',
