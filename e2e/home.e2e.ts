@@ -13,6 +13,8 @@ test('the tabs change the title and report each screen once, the selected tab no
   await tab(page, 'Home').click();
   await tab(page, 'History').click();
   await expect(titleBar(page)).toHaveText('History');
+  // Its list loaded (there is none yet), so that its second report comes before the next tab.
+  await expect(page.getByText('No saved queries yet: each one you calculate is listed here.')).toBeVisible();
   await tab(page, 'History').click();
   await tab(page, 'Settings').click();
   await expect(titleBar(page)).toHaveText('Settings');
