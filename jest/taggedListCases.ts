@@ -82,7 +82,7 @@ export function taggedListCases(connect: () => ListDatabase): void {
     await expect(other.readNewest(0, 20)).resolves.toEqual(stored);
   });
 
-  test('an import adds, in order, the items not stored yet; untagged items are counted and never held', async () => {
+  test('an import adds, in order, the items not stored yet, and tells the list; untagged items are counted and never held', async () => {
     const list = connect();
     await appendEach(list, ['Ada']);
     const imported = [
@@ -90,8 +90,11 @@ export function taggedListCases(connect: () => ListDatabase): void {
       { item: 'garbled', tag: null },
       { item: 'item Bob', tag: 'Bob' },
     ];
-    await list.importMissing(imported);
-    await connect().importMissing(imported);
+    const listed = jest.fn();
+    await list.importMissing(imported, listed);
+    await connect().importMissing(imported, listed);
+    // The whole list as the import leaves it, oldest first.
+    expect(listed.mock.calls).toEqual([[['item Ada', 'garbled', 'item Bob']], [['item Ada', 'garbled', 'item Bob']]]);
     await expect(list.readNewest(0, 10)).resolves.toEqual(['item Bob', 'garbled', 'item Ada']);
     await expect(list.countUntagged()).resolves.toBe(1);
     await expect(appendEach(list, ['Bob', 'garbled'])).resolves.toEqual([false, true]);

@@ -42,3 +42,23 @@ test('the duplicate test over the pages kept in memory runs in slices within the
   await expect(list.appendUnlessHeld('new', '004000 Devanagari')).resolves.toBe(true);
   await expect(list.readNewest(0, 3)).resolves.toEqual(['new', 'first', 'item 3999']);
 });
+
+test('a long import issues its adds a few hundred per task, so that the page renders between them', async () => {
+  const list = indexedDbList(() => factory, 'lists', 'k');
+  const add = jest.spyOn(IDBObjectStore.prototype, 'add');
+  let importing = true;
+  const perTask: number[] = [];
+  const counting = (async () => {
+    for (let seen = 0; importing; seen = add.mock.calls.length) {
+      await new Promise((resolve) => setImmediate(resolve));
+      perTask.push(add.mock.calls.length - seen);
+    }
+  })();
+  await list.importMissing(Array.from({ length: 2500 }, (_, i) => ({ item: `item ${i}`, tag: `name ${i}` })));
+  importing = false;
+  await counting;
+  expect(add).toHaveBeenCalledTimes(2500);
+  expect(Math.max(...perTask)).toBeLessThanOrEqual(250);
+  await expect(list.appendUnlessHeld('again', 'name 2499')).resolves.toBe(false);
+  await expect(list.readNewest(0, 2)).resolves.toEqual(['item 2499', 'item 2498']);
+});

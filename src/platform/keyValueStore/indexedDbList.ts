@@ -1,3 +1,4 @@
+import { importPlan } from './importPlan';
 import { emptyPage, extend, pageHolds, type TagPage } from './tagPages';
 import type { ListDatabase, TaggedItem } from './types';
 
@@ -13,6 +14,8 @@ const TAGS = 'tags';
 const META = 'meta';
 const PAGE = 500;
 const TAGS_PER_PAGE = 1000;
+// About 25 ms of adds on a slow phone's core.
+const ADDS_PER_SLICE = 200;
 // About a millisecond of `includes` on a slow phone's core at worst.
 const SLICE_CHARACTERS = 1 << 18;
 
@@ -151,22 +154,43 @@ export function indexedDbList(factory: () => IDBFactory, databaseName: string, l
     return held || keptPagesHold(transaction, current.pages.slice(0, firstRead), tag);
   }
 
-  /** Appends the items at `first` on (add, never put: a stored item is never replaced) and their tags to their pages. */
+  /**
+   * Appends the items at `first` on (add, never put: a stored item is never replaced) and their tags to their pages.
+   * The adds go out a slice per task, each once the database has stored the slice before it, so that a long import
+   * leaves the page free to render between two slices while the database always has the next one in hand.
+   */
   async function appendFrom(transaction: IDBTransaction, first: number, entries: readonly TaggedItem[]) {
+    if (entries.length === 0) return;
+    const items = transaction.objectStore(ITEMS);
     const tags = transaction.objectStore(TAGS);
-    let page: { number: number; value: TagPage } | null = null;
-    for (const [i, { item, tag }] of entries.entries()) {
-      const position = first + i;
-      transaction.objectStore(ITEMS).add(item, [list, position] satisfies Position);
-      if (page?.number !== pageOf(position)) {
-        if (page) tags.put(page.value, pageKey(page.number));
-        const number = pageOf(position);
-        const value = ((await done(tags.get(pageKey(number)))) as TagPage | undefined) ?? emptyPage();
-        page = { number, value };
+    // A failed request aborts the transaction, which reports it; a request waited for only later is not told twice.
+    const quietly = <T>(request: IDBRequest<T>) => {
+      const result = done(request);
+      result.catch(() => undefined);
+      return result;
+    };
+    // Only the page being filled holds tags yet: the pages after it are of positions not taken.
+    const filling = quietly(tags.get(pageKey(pageOf(first))));
+    let before: Promise<unknown> = filling;
+    for (const [i, { item }] of entries.entries()) {
+      const added = items.add(item, [list, first + i] satisfies Position);
+      if ((i + 1) % ADDS_PER_SLICE === 0 && i + 1 < entries.length) {
+        const stored = quietly(added);
+        await before;
+        before = stored;
       }
-      extend(page.value, tag);
     }
-    if (page) tags.put(page.value, pageKey(page.number));
+    let number = pageOf(first);
+    let page = ((await filling) as TagPage | undefined) ?? emptyPage();
+    for (const [i, { tag }] of entries.entries()) {
+      if (pageOf(first + i) !== number) {
+        tags.put(page, pageKey(number));
+        number = pageOf(first + i);
+        page = emptyPage();
+      }
+      extend(page, tag);
+    }
+    tags.put(page, pageKey(number));
   }
 
   return {
@@ -201,16 +225,15 @@ export function indexedDbList(factory: () => IDBFactory, databaseName: string, l
       loaded = null;
     },
 
-    importMissing: (items) =>
+    importMissing: (items, listed) =>
       run('readwrite', async (transaction) => {
         const last = await lastPosition(transaction);
-        const stored = new Set<unknown>();
-        await eachValue(transaction.objectStore(ITEMS), 0, last, (value) => stored.add(value));
-        const missing = items.filter(({ item }) => {
-          if (stored.has(item)) return false;
-          stored.add(item);
-          return true;
+        const held: string[] = [];
+        await eachValue(transaction.objectStore(ITEMS), 0, last, (value) => {
+          if (typeof value === 'string') held.push(value);
         });
+        const { missing, list: after } = importPlan(held, items);
+        listed?.(after);
         await appendFrom(transaction, last + 1, missing);
       }),
   };

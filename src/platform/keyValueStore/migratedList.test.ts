@@ -24,7 +24,13 @@ const start = (old: OldRowSource) =>
     KEY,
     tagOf,
   );
-const oldestFirst = async (old: OldRowSource) => (await start(old).readNewest(0, 100)).reverse();
+/** The items a first read gives, oldest first, once the move it began has ended. */
+async function oldestFirst(old: OldRowSource): Promise<string[]> {
+  const list = start(old);
+  const newest = await list.readNewest(0, 100);
+  await list.moveOld();
+  return newest.reverse();
+}
 
 function rowsOf(seed: Record<string, string>, rowLimitBytes?: number): MemoryRows {
   const rows = new MemoryRows(rowLimitBytes);
@@ -120,14 +126,20 @@ describe('the first start moves the old rows in, in order, and removes them', ()
 
 describe('a move that stops half-way', () => {
   test.each(['before the items are in', 'after the items are in, before the old rows go'])(
-    'a crash %s: the next start loses nothing and adds nothing twice',
+    'a crash %s: a read gives only what is in; the next start loses nothing and adds nothing twice',
     async (when) => {
       const rows = rowsOf({ [KEY]: row('Ada'), [`${KEY}.1`]: row('Bob') });
       const database = indexedDbList(() => factory, 'lists', KEY);
       const crash = new Error('the app was killed');
-      if (when.startsWith('before')) jest.spyOn(database, 'importMissing').mockRejectedValueOnce(crash);
+      const before = when.startsWith('before');
+      if (before) jest.spyOn(database, 'importMissing').mockRejectedValueOnce(crash);
       else jest.spyOn(rows, 'multiRemove').mockRejectedValueOnce(crash);
-      await expect(migratedList(database, { rows }, KEY, tagOf).readNewest(0, 5)).rejects.toBe(crash);
+      const list = migratedList(database, { rows }, KEY, tagOf);
+      const [moved, read] = await Promise.allSettled([list.moveOld(), list.readNewest(0, 5)]);
+      expect(moved).toEqual({ status: 'rejected', reason: crash });
+      expect(read).toEqual(
+        before ? { status: 'rejected', reason: crash } : { status: 'fulfilled', value: [entry('Bob'), entry('Ada')] },
+      );
       await expect(oldestFirst({ rows })).resolves.toEqual([entry('Ada'), entry('Bob')]);
       expect(rows.rows.size).toBe(0);
     },
@@ -159,6 +171,32 @@ describe('a move begun ahead of the first use (once the app is idle)', () => {
     expect(rows.rows.size).toBe(0);
   });
 
+  test('a read while its step is being stored is answered from the list the step gave; an append waits', async () => {
+    const rows = rowsOf({ [KEY]: row('Ada', 'Cem', 'Bob') });
+    const database = indexedDbList(() => factory, 'lists', KEY);
+    await database.appendUnlessHeld(entry('Cem'), 'Cem');
+    const importMissing = database.importMissing.bind(database);
+    let store = () => {};
+    const stored = new Promise<void>((resolve) => (store = resolve));
+    jest.spyOn(database, 'importMissing').mockImplementation(async (items, listed) => {
+      const imported = importMissing(items, listed);
+      await stored;
+      return imported;
+    });
+    const list = migratedList(database, { rows }, KEY, tagOf);
+    const moved = list.moveOld();
+    let appended: boolean | null = null;
+    const append = list.appendUnlessHeld(entry('Dan'), 'Dan').then((result) => (appended = result));
+    await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Bob'), entry('Ada'), entry('Cem')]);
+    await expect(list.readNewest(1, 1)).resolves.toEqual([entry('Ada')]);
+    expect(appended).toBeNull();
+    store();
+    await Promise.all([moved, append]);
+    expect(appended).toBe(true);
+    await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Dan'), entry('Bob'), entry('Ada'), entry('Cem')]);
+    expect(rows.rows.size).toBe(0);
+  });
+
   test('clearing while it runs: nothing of the old list comes back', async () => {
     const rows = rowsOf({ [KEY]: row('Ada', 'Bob') });
     const list = start({ rows });
@@ -176,6 +214,7 @@ describe('a move begun ahead of the first use (once the app is idle)', () => {
     const list = start({ rows });
     await expect(list.moveOld()).rejects.toBe(crash);
     await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Ada')]);
+    await list.moveOld();
     expect(rows.rows.size).toBe(0);
   });
 });

@@ -1,6 +1,12 @@
 import { readOldList, removeOldList, type OldRowSource } from './oldRows';
 import type { ListDatabase, TaggedList } from './types';
 
+/** Up to `count` items of `list` (oldest first), newest first, after the `skip` newest. */
+function newestOf(list: readonly string[], skip: number, count: number): string[] {
+  const end = Math.max(0, list.length - skip);
+  return list.slice(Math.max(0, end - count), end).reverse();
+}
+
 /** A list whose older rows can also be moved in ahead of its first use. */
 export interface MigratedList extends TaggedList {
   /** Moves what an older build kept into the database now; rejects when the move fails. */
@@ -11,9 +17,11 @@ export interface MigratedList extends TaggedList {
  * The list under `key` in its database, with what an older build kept under the same key in AsyncStorage moved in
  * before each use (a look at the keys when there is nothing to move; an older build may still run in another tab):
  * the items go into the database in one step (an item already there is skipped, so a move that stopped half-way and
- * starts again adds nothing twice), and the old rows are removed only after that step. While a move fails, every
- * use but `clear` fails with it, so nothing is appended ahead of the entries still waiting to move. Uses that come
- * while a move runs share it; `clear` waits for it, so that nothing moved in comes back after the list is cleared.
+ * starts again adds nothing twice), and the old rows are removed only after that step. Uses that come while a move
+ * runs share it. A read is answered as soon as the step knows the whole list it leaves, from that list: a long
+ * list's step takes a while to store, and the History tab's first card should not wait for it. Every other use
+ * waits for the move's end, and fails when the move fails, so nothing is appended ahead of the entries still
+ * waiting to move; `clear` waits for it too, so that nothing moved in comes back after the list is cleared.
  */
 export function migratedList(
   database: ListDatabase,
@@ -21,36 +29,53 @@ export function migratedList(
   key: string,
   tagOf: (item: string) => string | null,
 ): MigratedList {
-  async function move(): Promise<void> {
+  async function move(listed: (list: readonly string[]) => void): Promise<void> {
     const { items, keys } = await readOldList(old, key);
     if (keys.length === 0) return;
-    if (items.length > 0) await database.importMissing(items.map((item) => ({ item, tag: tagOf(item) })));
+    if (items.length > 0)
+      await database.importMissing(
+        items.map((item) => ({ item, tag: tagOf(item) })),
+        listed,
+      );
     await old.rows.multiRemove(keys);
   }
 
-  let moving: Promise<void> | null = null;
-  function ready(): Promise<void> {
-    moving ??= move().finally(() => (moving = null));
+  interface Move {
+    done: Promise<void>;
+    /** The whole list as the move leaves it, once its step knows it; null when the move ended without one. */
+    listed: Promise<readonly string[] | null>;
+  }
+  let moving: Move | null = null;
+  function ready(): Move {
+    if (!moving) {
+      let tell: (list: readonly string[]) => void = () => undefined;
+      const known = new Promise<readonly string[]>((resolve) => (tell = resolve));
+      const done = move(tell).finally(() => (moving = null));
+      const listed = Promise.race([known, done.then(() => null)]);
+      // Told to whoever awaits the move itself.
+      listed.catch(() => undefined);
+      moving = { done, listed };
+    }
     return moving;
   }
 
   return {
-    moveOld: ready,
+    moveOld: () => ready().done,
     appendUnlessHeld: async (item, tag) => {
-      await ready();
+      await ready().done;
       return database.appendUnlessHeld(item, tag);
     },
     readNewest: async (skip, count) => {
-      await ready();
-      return database.readNewest(skip, count);
+      const listed = await ready().listed;
+      return listed ? newestOf(listed, skip, count) : database.readNewest(skip, count);
     },
     countUntagged: async () => {
-      await ready();
+      await ready().done;
       return database.countUntagged();
     },
     // Reachable whatever the old rows hold: they are removed by their keys, never read.
     clear: async () => {
-      await moving?.catch(() => undefined);
+      await moving?.done.catch(() => undefined);
       await removeOldList(old.rows, key);
       await database.clear();
     },

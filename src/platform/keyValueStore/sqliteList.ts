@@ -1,5 +1,6 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { importPlan } from './importPlan';
 import type { ListDatabase } from './types';
 
 // The lists in one SQLite table, by list and position (0, 1, 2 … in the order of appending). The duplicate test
@@ -73,16 +74,16 @@ export function sqliteList(open: () => Promise<SQLiteDatabase>, list: string): L
       await db.runAsync('DELETE FROM list_items WHERE list = ?', list);
     },
 
-    async importMissing(items) {
+    async importMissing(items, listed) {
       const db = await database();
       await db.withTransactionAsync(async () => {
-        const rows = await db.getAllAsync<{ item: string }>('SELECT item FROM list_items WHERE list = ?', list);
-        const stored = new Set(rows.map(({ item }) => item));
-        const missing = items.filter(({ item }) => {
-          if (stored.has(item)) return false;
-          stored.add(item);
-          return true;
-        });
+        const rows = await db.getAllAsync<{ item: string }>(
+          'SELECT item FROM list_items WHERE list = ? ORDER BY position',
+          list,
+        );
+        const held = rows.map(({ item }) => item);
+        const { missing, list: after } = importPlan(held, items);
+        listed?.(after);
         let first = await nextPosition(db);
         for (let start = 0; start < missing.length; start += IMPORT_BATCH) {
           const batch = missing.slice(start, start + IMPORT_BATCH);

@@ -40,6 +40,9 @@ export interface TaggedItem {
 
 /** The database under a list: the list itself, and the step that moves older items in. */
 export interface ListDatabase extends TaggedList {
-  /** Appends, in their order and in one step, the items whose text is not stored yet; an item already stored is skipped. */
-  importMissing(items: readonly TaggedItem[]): Promise<void>;
+  /**
+   * Appends, in their order and in one step, the items whose text is not stored yet; an item already stored is
+   * skipped. `listed` is given, before the step is stored, every item the list holds once it is, oldest first.
+   */
+  importMissing(items: readonly TaggedItem[], listed?: (list: readonly string[]) => void): Promise<void>;
 }

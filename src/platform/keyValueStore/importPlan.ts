@@ -1,0 +1,15 @@
+import type { TaggedItem } from './types';
+
+/** What an import appends to a list that holds `held` (oldest first): the items not held, each once, and the list after. */
+export function importPlan(
+  held: readonly string[],
+  items: readonly TaggedItem[],
+): { missing: TaggedItem[]; list: string[] } {
+  const stored = new Set(held);
+  const missing = items.filter(({ item }) => {
+    if (stored.has(item)) return false;
+    stored.add(item);
+    return true;
+  });
+  return { missing, list: [...held, ...missing.map(({ item }) => item)] };
+}
