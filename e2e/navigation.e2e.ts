@@ -294,7 +294,8 @@ async function expectShown(page: Page, shown: Shown) {
   await expect(heading(page, title)).toBeVisible();
   const report = page.getByTestId('result-page-0').getByTestId('report');
   await expect(report).toContainText(`Personality Number: ${personality}Soul Urge Number: ${soulUrge}Birthdate`);
-  expect(page.url().endsWith(`/${link}`), `${page.url()} ends with ${link}`).toBe(true);
+  // The address follows the screen once its first frame has painted.
+  await expect(page).toHaveURL((url) => url.href.endsWith(`/${link}`));
   await expect(page).toHaveTitle(`${title} – Orvanta`);
 }
 
@@ -361,6 +362,39 @@ test.describe('no address throws', () => {
     await page.goBack();
     await expect(heading(page, 'Orvanta')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/some/folder/');
+  });
+});
+
+test('Back pressed before the result has painted still leads to the form, and forward to the result', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // A first round, so that the result's code is there for the press below.
+  await calculate('John Smith', ['1', '1', '1980'])(page);
+  await expect(heading(page, 'John Smith 1/1/1980')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('textbox', { name: 'Full Name & Surname' }).fill('Anna Smith');
+  // Calculate, then the result's Back, within one task: before the frame that shows the result.
+  await page.evaluate(async () => {
+    const press = (control: Element | undefined) => {
+      if (!(control instanceof HTMLElement)) throw new Error('no such control');
+      control.click();
+    };
+    press([...document.querySelectorAll('button')].find((control) => control.textContent === 'Calculate'));
+    await Promise.resolve();
+    press(document.querySelector('[data-testid="result-screen"] button[aria-label="Back"]') ?? undefined);
+  });
+  await expect(button(page, 'Calculate')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Full Name & Surname' })).toHaveValue('Anna Smith');
+  await expect(page).toHaveURL(/\/$/);
+  await page.goForward();
+  await expectShown(page, {
+    result: {
+      title: 'Anna Smith 1/1/1980',
+      personality: 7,
+      soulUrge: 11,
+      link: 'nn.php?name=Anna%20Smith&bdate=1980-1-1&from=home&to=android',
+    },
   });
 });
 

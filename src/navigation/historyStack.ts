@@ -1,4 +1,6 @@
-// The web's stack over the browser's history, apart from React: the history is the truth, the screens follow it.
+// The web's stack over the browser's history, apart from React: the history is the truth, the screens follow it,
+// except that a push or new params show a frame before the history has them (see `waiting`).
+import { afterNextPaint } from '../afterNextPaint';
 import { createStore, type Store } from '../store';
 import { decodeStack, encodeStack, type StackEntry } from './historyState';
 import { pathOfRoutes, routesOfAddress } from './paths';
@@ -17,6 +19,9 @@ function formTabOf(entry: StackEntry | undefined): StackEntry | undefined {
   return { ...entry, params: params.form ? params : undefined };
 }
 
+// Longer than a press and its frame take on a slow phone, so that in front the paint comes first.
+const UNPAINTED_WRITE_MS = 250;
+
 // What can hold the focus: the kit's controls carry a tab index.
 const FOCUSABLE = '[tabindex], a[href], button, input, select, textarea';
 
@@ -32,6 +37,10 @@ export class HistoryStack {
   private readonly openers = new Map<string, Element | null>();
   // A pointer press leaves the focus where it was, so a screen opened by a click was opened by the control clicked.
   private click: Event | null = null;
+  // The writes of a push or of new params, waiting for the paint of the frame that shows them, which the address is
+  // no part of: writing an entry costs a press a style pass and the browser's own bookkeeping. Any other use of the
+  // history writes them first; the browser moving on its own (back, forward) drops them.
+  private waiting: (() => void)[] = [];
 
   // The bottom screen alone: what a page pre-rendered at export shows, for a shared link too (its reading follows).
   private readonly firstScreen: readonly StackEntry[];
@@ -68,6 +77,8 @@ export class HistoryStack {
       }
     }
     const onPopState = (event: PopStateEvent) => {
+      // The browser moved before they were written: they belong to the entry it left.
+      this.waiting = [];
       let next = decodeStack(event.state, this.table);
       if (!next) {
         // An entry this app did not write, such as a typed "#…": it shows what its address names, from now on,
@@ -99,7 +110,7 @@ export class HistoryStack {
         goBack: () => this.pop(1),
         setParams: (params) => {
           const next = this.entries.map((entry) => (entry.id === id ? ({ ...entry, params } as StackEntry) : entry));
-          history.replaceState(encodeStack(next), '');
+          this.writeAfterPaint(() => history.replaceState(encodeStack(next), ''));
           this.set(next, { kind: 'none' });
         },
         selectTab: (tab) => this.selectTab(id, tab),
@@ -116,6 +127,7 @@ export class HistoryStack {
     if (home?.name !== 'Home' || home.id !== id || above.length > 0) return;
     const shown = home.params?.tab ?? 0;
     if (tab === shown) return;
+    this.writeWaiting();
     if (tab === 0) {
       // The form's own entry lies below: popstate shows it.
       history.back();
@@ -138,12 +150,28 @@ export class HistoryStack {
   private push(entry: StackEntry) {
     this.openers.set(entry.id, this.opener());
     const next = [...this.entries, entry];
-    history.pushState(encodeStack(next), '', pathOfRoutes(next, this.table));
+    this.writeAfterPaint(() => history.pushState(encodeStack(next), '', pathOfRoutes(next, this.table)));
     this.set(next, { kind: 'added' });
+  }
+
+  private writeAfterPaint(write: () => void) {
+    if (this.waiting.length === 0) {
+      afterNextPaint(() => this.writeWaiting());
+      // A tab that is not in front paints no frame.
+      setTimeout(() => this.writeWaiting(), UNPAINTED_WRITE_MS);
+    }
+    this.waiting.push(write);
+  }
+
+  private writeWaiting() {
+    const writes = this.waiting;
+    this.waiting = [];
+    writes.forEach((write) => write());
   }
 
   // The browser's own history moves, so that its back and forward buttons agree; popstate then shows the stack.
   private pop(count: number) {
+    this.writeWaiting();
     const steps = Math.min(count, this.entries.length - 1);
     if (steps > 0) history.go(-steps);
   }
