@@ -109,6 +109,8 @@ describe('the first start moves the old rows in, in order, and removes them', ()
     expect(newest).toEqual([entry(names[29_999]!), entry(names[29_998]!)]);
     expect(readLargeRow).toHaveBeenCalledWith(KEY);
     await expect(list.readNewest(29_999, 5)).resolves.toEqual([entry(names[0]!)]);
+    await list.moveOld();
+    expect(rows.rows.size).toBe(0);
   });
 
   test('with no other way to read it, the row stays and every use but clearing fails until it can', async () => {
