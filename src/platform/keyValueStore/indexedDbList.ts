@@ -163,7 +163,8 @@ export function indexedDbList(factory: () => IDBFactory, databaseName: string, l
     if (entries.length === 0) return;
     const items = transaction.objectStore(ITEMS);
     const tags = transaction.objectStore(TAGS);
-    // A failed request aborts the transaction, which reports it; a request waited for only later is not told twice.
+    // A failed request aborts the transaction, which reports the failure: a request awaited later, or never, holds
+    // its own rejection back.
     const quietly = <T>(request: IDBRequest<T>) => {
       const result = done(request);
       result.catch(() => undefined);
