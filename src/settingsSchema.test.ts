@@ -37,11 +37,11 @@ describe('parseSettings', () => {
     ['EXPO_PUBLIC_FIREBASE_IOS_APP_ID', '1:123456789012:android:0123456789abcdef012345', ':ios:'],
     ['EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID', '1:999999999999:android:0123456789abcdef012345', 'project number'],
     ['EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID', '1:123456789012:android:0123456789ABCDEF012345', 'lower-case'],
-    ['EXPO_PUBLIC_FIREBASE_ANDROID_MESSAGING_SENDER_ID', '12345', '12-digit'],
-    ['EXPO_PUBLIC_FIREBASE_IOS_PROJECT_ID', 'orvanta', 'hyphen'],
-    ['EXPO_PUBLIC_FIREBASE_IOS_STORAGE_BUCKET', 'other-project-name-aa-1b2c3.appspot.com', 'project id'],
-    ['EXPO_PUBLIC_FIREBASE_IOS_STORAGE_BUCKET', 'orvanta-numerology-a-1b2c3.xxxxxxxxxxx', 'appspot.com'],
-    ['EXPO_PUBLIC_FIREBASE_IOS_STORAGE_BUCKET', 'orvanta-numerology-a-1b2c3.appspot.con', 'appspot.com'],
+    ['EXPO_PUBLIC_FIREBASE_ANDROID_MESSAGING_SENDER_ID', '12345678901234567890', 'project number'],
+    ['EXPO_PUBLIC_FIREBASE_ANDROID_MESSAGING_SENDER_ID', '', 'project number'],
+    ['EXPO_PUBLIC_FIREBASE_IOS_PROJECT_ID', 'Orvanta-prod', '6 to 30 lower-case'],
+    ['EXPO_PUBLIC_FIREBASE_IOS_STORAGE_BUCKET', 'other-project-name-aa-1b2c3.appspot.com', 'firebasestorage.app'],
+    ['EXPO_PUBLIC_FIREBASE_IOS_STORAGE_BUCKET', 'gs://orvanta-numerology-a-1b2c3.appspot.com', 'Cloud Storage bucket'],
     ['EXPO_PUBLIC_AD_TEST_DEVICE_ID_2', '0123456789abcdef0123456789abcdef', 'upper-case hexadecimal'],
     ['EXPO_PUBLIC_AD_TEST_DEVICE_ID_1', '', 'upper-case hexadecimal'],
     ['EXPO_PUBLIC_AD_NETWORK_CODE', '12/34', 'digits'],
@@ -141,7 +141,7 @@ describe('parseSettings', () => {
     ['EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY', `#${androidSet.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY}`],
     ['EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY', `${androidSet.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY}#`],
     ['EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID', `x${androidSet.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID}`],
-    ['EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID', `${androidSet.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID}0`],
+    ['EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID', `${androidSet.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID}x`],
     ['EXPO_PUBLIC_FIREBASE_ANDROID_MESSAGING_SENDER_ID', 'x123456789012'],
     ['EXPO_PUBLIC_FIREBASE_ANDROID_MESSAGING_SENDER_ID', '123456789012x'],
     ['EXPO_PUBLIC_FIREBASE_IOS_PROJECT_ID', '#orvanta-numerology-a-1b2c3'],
@@ -181,6 +181,91 @@ describe('parseSettings', () => {
   ])('%s = %j is accepted', (variable, value) => {
     const adUnits = parseSettings({ ...full, [variable]: value }).adUnits;
     expect(variable === CODE ? adUnits?.adNetworkCode : adUnits?.adAppSegment).toBe(value);
+  });
+
+  // Option sets as the console gives them: a project of before 2019 (an 11-digit number, a 16-digit app hash, the
+  // appspot.com bucket), one made today (a chosen 7-letter id, the firebasestorage.app bucket), the shortest and
+  // longest ids, and a project whose option set names a bucket of its own.
+  const optionSet = (projectId: string, number: string, hash: string, storageBucket: string) => ({
+    EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY: 'AIzaSyB-7c0ffee_0123456789abcdefghijklm',
+    EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID: `1:${number}:android:${hash}`,
+    EXPO_PUBLIC_FIREBASE_ANDROID_MESSAGING_SENDER_ID: number,
+    EXPO_PUBLIC_FIREBASE_ANDROID_PROJECT_ID: projectId,
+    EXPO_PUBLIC_FIREBASE_ANDROID_STORAGE_BUCKET: storageBucket,
+  });
+  test.each([
+    ['an older project', 'orvanta-4f2a1', '68543219032', 'a1b2c3d4e5f60718', 'orvanta-4f2a1.appspot.com'],
+    ['a project made today', 'orvanta', '412345678901', '0d0e0f5b8ad3b1d4b2c7e3', 'orvanta.firebasestorage.app'],
+    ['a 6-character id', 'orv-42', '412345678901', '0d0e0f5b8ad3b1d4b2c7e3', 'orv-42.firebasestorage.app'],
+    ['a 30-character id', 'numerology-readings-prod-x9k2q', '7', 'ab', 'numerology-readings-prod-x9k2q.appspot.com'],
+    ['a bucket of its own', 'orvanta-prod', '412345678901', '0d0e0f5b8ad3b1d4b2c7e3', 'orvanta_readings-eu'],
+    ['a dotted bucket of its own', 'orvanta-prod', '412345678901', 'ff', 'media.orvanta.example'],
+  ])('%s starts', (_project, projectId, number, hash, bucket) => {
+    const android = optionSet(projectId, number, hash, bucket);
+    const ios = Object.fromEntries(
+      Object.entries(android).map(([key, value]) => [
+        key.replace('ANDROID', 'IOS'),
+        value.replace(':android:', ':ios:'),
+      ]),
+    );
+    expect(parseSettings({ ...android, ...ios }).firebase).toEqual({
+      android: {
+        apiKey: android.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY,
+        appId: `1:${number}:android:${hash}`,
+        messagingSenderId: number,
+        projectId,
+        storageBucket: bucket,
+      },
+      ios: {
+        apiKey: android.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY,
+        appId: `1:${number}:ios:${hash}`,
+        messagingSenderId: number,
+        projectId,
+        storageBucket: bucket,
+      },
+    });
+  });
+
+  const PROJECT = 'EXPO_PUBLIC_FIREBASE_ANDROID_PROJECT_ID';
+  const BUCKET = 'EXPO_PUBLIC_FIREBASE_ANDROID_STORAGE_BUCKET';
+  const APP_ID = 'EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID';
+  const withProject = (projectId: string): Env => ({
+    ...full,
+    [PROJECT]: projectId,
+    [BUCKET]: `${projectId}.appspot.com`,
+  });
+  test.each([
+    [PROJECT, 'orvan', withProject('orvan')],
+    [PROJECT, 'a'.repeat(31), withProject('a'.repeat(31))],
+    [PROJECT, '1orvanta', withProject('1orvanta')],
+    [PROJECT, 'orvanta-', withProject('orvanta-')],
+    [PROJECT, 'orvanta_prod', withProject('orvanta_prod')],
+    [PROJECT, 'orvanta.prod', withProject('orvanta.prod')],
+    [BUCKET, 'ab', full],
+    [BUCKET, 'a'.repeat(64), full],
+    [BUCKET, `${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(31)}`, full],
+    [BUCKET, 'Orvanta-Readings', full],
+    [BUCKET, '-orvanta', full],
+    [BUCKET, 'orvanta-', full],
+    [BUCKET, 'a..b', full],
+    [BUCKET, '192.168.1.1', full],
+    [BUCKET, 'goog-readings', full],
+    [BUCKET, 'my-google-bucket', full],
+    [BUCKET, 'other-project.firebasestorage.app', full],
+    [APP_ID, '1:123456789012:android:', full],
+    [APP_ID, '1:123456789012:web:0123456789abcdef012345', full],
+    [APP_ID, '2:123456789012:android:0123456789abcdef012345', full],
+  ])('%s = %j is refused, naming the variable', (variable, value, env) => {
+    expect(() => parseSettings({ ...env, [variable]: value })).toThrow(new RegExp(`^${variable} must be`));
+  });
+
+  test.each([
+    `${'a'.repeat(63)}.${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(30)}`,
+    'abc',
+    'a'.repeat(63),
+    '1.2.3.4.5',
+  ])("the bucket %j of the project's own is accepted", (bucket) => {
+    expect(parseSettings({ ...full, [BUCKET]: bucket }).firebase?.android.storageBucket).toBe(bucket);
   });
 
   test('one Firebase variable without the others names the first one missing', () => {

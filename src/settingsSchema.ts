@@ -66,13 +66,40 @@ const rule = (pattern: RegExp, form: string): Rule => ({ test: (v) => pattern.te
 const isSiteBase = (value: string): boolean =>
   httpsAddress(value) !== null && value.endsWith('/') && !value.includes('?') && !value.includes('#');
 
-// Every Firebase project's default bucket; with the 26-character project id, 38 characters.
-const BUCKET_DOMAIN = 'appspot.com';
+// Firebase's own tools: a project id is 6 to 30 lower-case letters, digits or hyphens, from a letter, not ending in a
+// hyphen; a project number is a Google Cloud number (an int64, so at most 19 digits).
+const PROJECT_ID = /^[a-z][a-z0-9-]{4,28}[a-z0-9]$/;
+
+// A project's default bucket: "<id>.appspot.com" for older projects, "<id>.firebasestorage.app" since September 2024.
+const DEFAULT_BUCKET_DOMAINS = ['appspot.com', 'firebasestorage.app'];
+
+// Any other Cloud Storage bucket linked to the project (Cloud Storage's naming rules): 3 to 222 lower-case letters,
+// digits, "-", "_" or ".", each part between dots 1 to 63 long and from and to a letter or digit, no IPv4 address, no
+// "goog" prefix, no "google".
+const BUCKET_PART = /^[a-z0-9](?:[a-z0-9_-]{0,61}[a-z0-9])?$/;
+function isCustomBucket(name: string): boolean {
+  return (
+    name.length >= 3 &&
+    name.length <= 222 &&
+    name.split('.').every((part) => BUCKET_PART.test(part)) &&
+    !/^\d+\.\d+\.\d+\.\d+$/.test(name) &&
+    !name.startsWith('goog') &&
+    !name.includes('google') &&
+    // A default bucket's form names its project: another project's is a value copied from the wrong set.
+    !DEFAULT_BUCKET_DOMAINS.some((domain) => name.endsWith(`.${domain}`))
+  );
+}
+
+const isBucketOf = (projectId: string, name: string): boolean =>
+  DEFAULT_BUCKET_DOMAINS.some((domain) => name === `${projectId}.${domain}`) || isCustomBucket(name);
 
 const rules = {
   apiKey: rule(/^[A-Za-z0-9_-]{39}$/, '39 characters (letters, digits, "-" or "_")'),
-  messagingSenderId: rule(/^\d{12}$/, 'the 12-digit project number'),
-  projectId: rule(/^[a-z0-9-]{20}-[a-z0-9]{5}$/, 'a 20-character project name, a hyphen and a 5-character suffix'),
+  messagingSenderId: rule(/^\d{1,19}$/, 'the project number (1 to 19 digits)'),
+  projectId: rule(
+    PROJECT_ID,
+    '6 to 30 lower-case letters, digits or hyphens, starting with a letter and not ending in a hyphen',
+  ),
   testDeviceId: rule(/^[0-9A-F]{32}$/, '32 upper-case hexadecimal digits'),
   // Ad Manager's network codes are numbers of up to 12 digits.
   adNetworkCode: rule(/^(?!0+$)\d{1,12}$/, 'the Ad Manager network code (up to 12 digits, not zero)'),
@@ -107,14 +134,14 @@ function readOptionSet(env: Env, platform: Platform): FirebaseOptionSet {
     env,
     variable('appId'),
     rule(
-      new RegExp(`^1:${messagingSenderId}:${platform}:[0-9a-f]{22}$`),
-      `"1:" + the project number + ":${platform}:" + 22 lower-case hexadecimal digits`,
+      new RegExp(`^1:${messagingSenderId}:${platform}:[0-9a-f]+$`),
+      `"1:" + the project number + ":${platform}:" + lower-case hexadecimal digits`,
     ),
   );
   const projectId = read(env, variable('projectId'), rules.projectId);
   const storageBucket = read(env, variable('storageBucket'), {
-    test: (v) => v === `${projectId}.${BUCKET_DOMAIN}`,
-    form: `the project id, a dot and the bucket domain "${BUCKET_DOMAIN}" (38 characters)`,
+    test: (v) => isBucketOf(projectId, v),
+    form: `"${projectId}.appspot.com", "${projectId}.firebasestorage.app" or the name of another Cloud Storage bucket`,
   });
   return { apiKey, appId, messagingSenderId, projectId, storageBucket };
 }

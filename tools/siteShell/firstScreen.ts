@@ -25,9 +25,11 @@ export function renderFirstScreen(projectRoot: string): FirstScreen {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (build.status !== 0) throw new Error(`The first screen's build failed (${build.status ?? build.signal})`);
-    // No window and no document: react-native-web renders to text. The stack reads a fresh page's address.
+    // No window and no document: react-native-web renders to text. The stack reads a fresh page's address. The
+    // settings check parses addresses with the platform's URL, which a new context lacks.
     const page = {
       console,
+      URL,
       process: { env: { NODE_ENV: 'production' } },
       location: new URL('http://localhost/'),
       history: { state: null },
