@@ -13,12 +13,19 @@ import { missingNativeFiles, nativeFirebaseFiles, PROPERTY as NATIVE_FIREBASE_PR
 // deployment's own ads app ids. Any other build may fall back to Google's sample app ids, which serve test ads only.
 const release = process.env.ORVANTA_RELEASE === '1';
 
+// Google's published samples: the sample publisher of the ads SDK's sample app ids, and the Ad Manager networks of
+// its test ad units (/6499/example/…, /21775744923/example/…). Each serves test ads only.
+const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544~';
+const sampleNetworkCodes = ['6499', '21775744923'];
+
 // The ads SDK's app ids: build-time settings of the native projects (not EXPO_PUBLIC_: the bundle never needs them).
 const adsAppId = (variable: string, given: string | undefined, sample: string): string => {
   if (!given && release) throw new Error(`A release build needs ${variable} (the ads app id of the deployment)`);
   const value = given || sample;
   if (!/^ca-app-pub-\d{16}~\d{10}$/.test(value))
     throw new Error(`${variable} must be ca-app-pub-<16 digits>~<10 digits>`);
+  if (release && value.startsWith(SAMPLE_PUBLISHER))
+    throw new Error(`A release build needs ${variable} of the deployment, not Google's sample app id`);
   return value;
 };
 
@@ -58,6 +65,8 @@ const adUnitVariables = ['EXPO_PUBLIC_AD_NETWORK_CODE', 'EXPO_PUBLIC_AD_APP_SEGM
 const missingAdUnits = adUnitVariables.filter((variable) => !process.env[variable]);
 if (release && missingAdUnits.length > 0)
   throw new Error(`A release build needs ${missingAdUnits.join(' and ')} (its ads would be test ads without them)`);
+if (release && sampleNetworkCodes.includes(process.env.EXPO_PUBLIC_AD_NETWORK_CODE ?? ''))
+  throw new Error("A release build needs EXPO_PUBLIC_AD_NETWORK_CODE of the deployment, not Google's test network");
 
 const adsPlugin = {
   androidAppId: adsAppId(

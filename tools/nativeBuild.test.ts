@@ -100,6 +100,31 @@ describe('store readiness', () => {
       { ...release, ...appIds, EXPO_PUBLIC_AD_NETWORK_CODE: '' },
       'A release build needs EXPO_PUBLIC_AD_NETWORK_CODE (',
     ],
+    [
+      "a release with Google's sample Android app id",
+      { ...release, ...appIds, ADS_ANDROID_APP_ID: 'ca-app-pub-3940256099942544~3347511713' },
+      "needs ADS_ANDROID_APP_ID of the deployment, not Google's sample app id",
+    ],
+    [
+      "a release with Google's sample iOS app id",
+      { ...release, ...appIds, ADS_IOS_APP_ID: 'ca-app-pub-3940256099942544~1458002511' },
+      "needs ADS_IOS_APP_ID of the deployment, not Google's sample app id",
+    ],
+    [
+      "a release on Google's test network of today",
+      { ...release, ...appIds, EXPO_PUBLIC_AD_NETWORK_CODE: '21775744923' },
+      "needs EXPO_PUBLIC_AD_NETWORK_CODE of the deployment, not Google's test network",
+    ],
+    [
+      "a release on Google's older test network",
+      { ...release, ...appIds, EXPO_PUBLIC_AD_NETWORK_CODE: '6499' },
+      "needs EXPO_PUBLIC_AD_NETWORK_CODE of the deployment, not Google's test network",
+    ],
+    [
+      "a development build on Google's test network",
+      { ...appIds, EXPO_PUBLIC_AD_NETWORK_CODE: '21775744923', EXPO_PUBLIC_AD_APP_SEGMENT: 'example' },
+      null,
+    ],
     ['a release with all four', { ...release, ...appIds }, null],
   ])('%s', (_, env, refusal) => {
     if (refusal) expect(() => buildWith(env)).toThrow(refusal);
