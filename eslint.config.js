@@ -132,6 +132,14 @@ module.exports = defineConfig([
               from: ['./src/shell', './src/startup'],
               message: 'Screens are below the shell.',
             },
+            {
+              // Home is the first screen; every other one comes with the later chunk, through `laterScreen`.
+              target: './src/screens/screenTable.ts',
+              from: './src/screens',
+              except: ['./home/HomePage.tsx', './laterScreen.ts', './laterScreen.native.ts'],
+              message:
+                "A screen after the first loads with the later chunk: a line in laterScreens.ts, then laterScreen('Name').",
+            },
           ],
         },
       ],

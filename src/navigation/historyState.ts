@@ -18,6 +18,12 @@ export const encodeStack = (entries: readonly StackEntry[]): HistoryState => ({
 
 const isFields = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
+/**
+ * The deepest stack the app opens: home, the y questions, the result. A state holding more is not one it wrote; a
+ * screen that opens above the result raises this.
+ */
+const MAX_STACK_DEPTH = 3;
+
 // Home at the bottom and nowhere else; each screen's params as its table entry reads them.
 function decodeEntry(table: ScreenTable, value: unknown, index: number): StackEntry | null {
   if (!isFields(value) || typeof value.id !== 'string' || value.id === '') return null;
@@ -30,12 +36,11 @@ function decodeEntry(table: ScreenTable, value: unknown, index: number): StackEn
 /**
  * The stack that a history entry's state holds, or null when the state is not one this app wrote (another page's,
  * a typed "#…" address, an older build's): such an entry is read from its address instead.
- * It holds no more entries than there are screens.
  */
 export function decodeStack(state: unknown, table: ScreenTable): StackEntry[] | null {
   if (!isFields(state) || state.kind !== KIND || !Array.isArray(state.entries)) return null;
   const list: unknown[] = state.entries;
-  if (list.length === 0 || list.length > Object.keys(table).length) return null;
+  if (list.length === 0 || list.length > MAX_STACK_DEPTH) return null;
   const entries = list.map((value, index) => decodeEntry(table, value, index));
   const ids = new Set(entries.map((entry) => entry?.id));
   return entries.every((entry) => entry !== null) && ids.size === entries.length ? entries : null;

@@ -1,25 +1,15 @@
 // Checked by the typecheck alone (nothing runs it): a screen table that leaves a screen or a piece of one out, or
-// gives a screen another's component, does not compile.
+// gives a screen another's component, does not compile. It names no screen but the three it breaks, so that a new
+// screen needs no line here.
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList, ScreenProps, ScreenTable } from './types';
+import type { ScreenProps, ScreenTable } from './types';
 
-declare const Home: ComponentType<ScreenProps<'Home'>>;
+declare const whole: ScreenTable;
 declare const YCheck: ComponentType<ScreenProps<'YCheck'>>;
-declare const Result: ComponentType<ScreenProps<'Result'>>;
-declare const decode: <Params>() => (params: unknown) => Params | null;
-
-export const whole: ScreenTable = {
-  Home: { component: Home, decode: decode<RootStackParamList['Home']>() },
-  YCheck: { component: YCheck, decode: decode<RootStackParamList['YCheck']>() },
-  Result: { component: Result, decode: decode<RootStackParamList['Result']>() },
-};
 
 // @ts-expect-error a screen left out: the result
-export const withoutAScreen: ScreenTable = {
-  Home: whole.Home,
-  YCheck: whole.YCheck,
-};
+export const withoutAScreen: ScreenTable = (({ Result: _left, ...rest }) => rest)(whole);
 
 export const withoutADecoder: ScreenTable = {
   ...whole,
