@@ -26,14 +26,14 @@ const resultOf = (reduction: Reduction): number => reduction[reduction.length - 
 const digitsAdded = (n: number): string => [...String(n)].join(' + ');
 
 /** "29 → 2 + 9 = 11, a master number, kept": each step a digit sum; a two-digit end is a master the rule kept. */
-function reductionText(reduction: Reduction): string {
+export function reductionText(reduction: Reduction): string {
   let text = String(reduction[0]);
   for (let i = 1; i < reduction.length; i++) text += ` → ${digitsAdded(reduction[i - 1]!)} = ${reduction[i]}`;
   return resultOf(reduction) > 9 ? `${text}, a master number, kept` : text;
 }
 
 /** A reduction that changed or kept anything is a step of its own; a one-digit number stands as it is. */
-const reductionSteps = (reduction: Reduction): string[] =>
+export const reductionSteps = (reduction: Reduction): string[] =>
   reduction.length > 1 || reduction[0]! > 9 ? [reductionText(reduction)] : [];
 
 /** The letter as the person typed it, folded; on the pages that leave letters out, a y says how it was taken. */
@@ -54,6 +54,12 @@ function wordLine({ letters, sum }: WordWorking, typed: string, counted: Letters
   const leftOut = letters.filter((letter) => !letter.counts).map((letter) => letterName(letter, typed, counted));
   const added = terms.length === 0 ? '0' : `${terms.join(' + ')} = ${sum}`;
   return `${word}: ${added}${leftOut.length > 0 ? `, leaving out ${leftOut.join(', ')}` : ''}`;
+}
+
+/** "2, 5, 7 and 8". */
+export function listText(values: readonly (number | string)[]): string {
+  const texts = values.map(String);
+  return texts.length < 2 ? texts.join('') : `${texts.slice(0, -1).join(', ')} and ${texts[texts.length - 1]}`;
 }
 
 /** The working of a name number, one step per line; `typedName` is the name as typed, for the y marks. */
