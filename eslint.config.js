@@ -4,7 +4,17 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/**', 'e2e/out/*', 'bench/blank/*', 'coverage/*', 'android/*', 'ios/*', '**/*.json'],
+    ignores: [
+      '.tmp/*',
+      'dist/*',
+      'dist-*/**',
+      'e2e/out/*',
+      'bench/blank/*',
+      'coverage/*',
+      'android/*',
+      'ios/*',
+      '**/*.json',
+    ],
   },
   {
     rules: {

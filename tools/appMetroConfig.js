@@ -38,6 +38,9 @@ function appMetroConfig(projectRoot) {
   // Shipped bundles carry the theme's scale inlined in every style: a changed scale must not meet cached styles.
   const scale = createHash('sha256').update(readFileSync(scaleFile)).digest('hex').slice(0, 16);
   config.cacheVersion = `${config.cacheVersion ?? ''}:scale-${scale}`;
+  // A test run's temporary files, Metro's own cache among them (tools/testRun.mjs), are no part of the app.
+  const tmp = path.join(projectRoot, '.tmp').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  config.resolver.blockList = [...[config.resolver.blockList].flat(), new RegExp(`^${tmp}(?:[\\/]|$)`)];
   return withWebShims(withBundleStandIns(withWebCompileHints(config)));
 }
 

@@ -4,6 +4,7 @@ import { createConnection, createServer, type Server } from 'node:net';
 import { join } from 'node:path';
 
 import { portArguments } from './port.mjs';
+import { givenBlock, testPorts } from './testPorts.mjs';
 
 describe('the port of a command line', () => {
   test.each<[string, string[], Record<string, string>, number]>([
@@ -46,7 +47,10 @@ describe('the port of a command line', () => {
   });
 });
 
-// The npm commands themselves, as the README gives them; all on 127.0.0.1 in 18290–18299.
+// The npm commands themselves, as the README gives them, on ten ports of the run's block (tools/testRun.mjs); a bare
+// Jest run without a block uses 18290–18299.
+const busy = testPorts(givenBlock(process.env) ?? 18280).portTests;
+const [a, b, c, d] = [busy + 1, busy + 2, busy + 3, busy + 4];
 const root = join(__dirname, '..');
 // Only the PORT of the case: undefined leaves it out of the child's environment.
 const withEnv = (env: Record<string, string>) => ({ ...process.env, PORT: undefined, ...env });
@@ -67,10 +71,10 @@ afterAll(() => {
 
 describe('npm run serve', () => {
   test.each<[string[], Record<string, string>, number]>([
-    [['run', 'serve', '--', '--port', '18295'], {}, 18295],
-    [['run', 'serve'], { PORT: '18296' }, 18296],
-    [['run', 'serve', '--', '--port', '18297'], { PORT: '18296' }, 18297],
-    [['run', 'serve', '--', '18298'], {}, 18298],
+    [['run', 'serve', '--', '--port', String(a)], {}, a],
+    [['run', 'serve'], { PORT: String(b) }, b],
+    [['run', 'serve', '--', '--port', String(c)], { PORT: String(b) }, c],
+    [['run', 'serve', '--', String(d)], {}, d],
   ])('npm %j with %j serves on port %d', async (args, env, port) => {
     // Detached, so that npm, its shell and the server go down together as one process group.
     const npm = spawn('npm', args, { cwd: root, env: withEnv(env), detached: true });
@@ -95,7 +99,6 @@ describe('npm run serve', () => {
 });
 
 describe('a port that is taken', () => {
-  const busy = 18290;
   let holder: Server;
   beforeAll(() => new Promise<void>((resolve) => (holder = createServer().listen(busy, '127.0.0.1', resolve))));
   afterAll(() => new Promise<void>((resolve) => holder.close(() => resolve())));

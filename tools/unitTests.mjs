@@ -1,15 +1,19 @@
 // The Jest run of `npm run test:unit`, inside the Firebase emulators. The Auth emulator (pure Node) always runs; the
 // Firestore emulator runs where the machine carries Debian's google-cloud-cli-firestore-emulator and Java, and then
 // the firestore.rules and read-path tests run too (jest.config.js adds them when FIRESTORE_EMULATOR_HOST is set).
-// Nothing is downloaded: firebase-tools is pointed at the installed jar. firebase-tools 15 refuses a Java before 21
+// The emulators take the run's ports (tools/testRun.mjs, which `npm run test:unit` goes through) from a config of
+// the run's own, so that runs side by side do not meet. Nothing is downloaded: firebase-tools is pointed at the
+// installed jar. firebase-tools 15 refuses a Java before 21
 // (the jar itself runs on 17), so a JDK of 21 or later is looked for on PATH and then in Debian's /usr/lib/jvm.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { crc32 } from 'node:zlib';
+
+import { givenBlock, testPorts } from './testPorts.mjs';
 
 const MIN_JAVA = 21;
 
@@ -74,9 +78,39 @@ function launcherJar(jar) {
   end.writeUInt16LE(1, 10);
   end.writeUInt32LE(central.length + name.length, 12);
   end.writeUInt32LE(centralOffset, 16);
-  const launcher = join(tmpdir(), 'orvanta-firestore-emulator.jar');
+  const launcher = join(runFolder, 'firestore-emulator.jar');
   writeFileSync(launcher, Buffer.concat([local, name, manifest, central, name, end]));
   return launcher;
+}
+
+const root = join(import.meta.dirname, '..');
+const first = givenBlock(process.env);
+if (first === undefined) {
+  console.error('No ports for the emulators: run the unit tests with npm run test:unit');
+  process.exit(1);
+}
+const ports = testPorts(first);
+// The run's folder, in the run's temporary folder inside the checkout (tools/testRun.mjs).
+const runFolder = mkdtempSync(join(tmpdir(), 'emulators-'));
+
+/** firebase.json with the run's ports; beside it a copy of the rules, which firebase-tools reads from its folder. */
+function emulatorConfig() {
+  const { firestore, emulators } = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'));
+  copyFileSync(join(root, firestore.rules), join(runFolder, 'firestore.rules'));
+  const at = (port) => ({ host: '127.0.0.1', port });
+  const config = {
+    firestore: { rules: 'firestore.rules' },
+    emulators: {
+      ...emulators,
+      auth: at(ports.auth),
+      firestore: { ...at(ports.firestore), websocketPort: ports.firestoreWebsocket },
+      hub: at(ports.emulatorHub),
+      logging: at(ports.emulatorLogging),
+    },
+  };
+  const path = join(runFolder, 'firebase.json');
+  writeFileSync(path, JSON.stringify(config));
+  return path;
 }
 
 const jar = firestoreEmulatorJar();
@@ -93,7 +127,7 @@ const jest = [
   'TZ=America/Sao_Paulo jest --ci --selectProjects node',
   'TZ=Asia/Tokyo jest --ci --selectProjects ios android',
 ].join(' && ');
-const firebase = join(import.meta.dirname, '..', 'node_modules', '.bin', 'firebase');
+const firebase = join(root, 'node_modules', '.bin', 'firebase');
 const withFirestore = Boolean(jar && java);
 const env = withFirestore
   ? {
@@ -104,7 +138,16 @@ const env = withFirestore
   : process.env;
 const result = spawnSync(
   firebase,
-  ['emulators:exec', '--only', withFirestore ? 'auth,firestore' : 'auth', '--project', 'demo-orvanta', jest],
+  [
+    'emulators:exec',
+    '--config',
+    emulatorConfig(),
+    '--only',
+    withFirestore ? 'auth,firestore' : 'auth',
+    '--project',
+    'demo-orvanta',
+    jest,
+  ],
   { stdio: 'inherit', env },
 );
 process.exit(result.status ?? 1);
