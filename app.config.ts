@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 import {
+  withAndroidManifest,
   withAppDelegate,
   withDangerousMod,
   withGradleProperties,
@@ -139,6 +140,18 @@ const withFirebaseStart: ConfigPlugin = (expoConfig) =>
     return delegate;
   });
 
+// Android resolves a view's right-to-left direction only in an app that declares it supports one (React Native's
+// I18nUtil.kt): without the flag the views that Yoga lays out right to left stay left to right, and a horizontal
+// ScrollView never starts at its right end. The flag alone: React Native's own RTL switch (I18nManager) stays off, as
+// the app sets it, so the direction is the chosen locale's, not the device's first language's.
+const withRtlViews: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (manifest) => {
+    const application = manifest.modResults.manifest.application?.[0];
+    if (!application) throw new Error('AndroidManifest.xml has no <application> to declare right-to-left support on');
+    application.$['android:supportsRtl'] = 'true';
+    return manifest;
+  });
+
 const config: ExpoConfig = {
   name: 'Orvanta',
   slug: 'orvanta',
@@ -162,7 +175,8 @@ const config: ExpoConfig = {
   plugins: [
     // expo-localization would set the layout direction natively from the device's first language at each launch,
     // which may not be the language the app chooses: native layout stays left to right and the shell renders the
-    // chosen locale's direction. (No forcesRTL: on iOS its mere presence turns RTL support back on.)
+    // chosen locale's direction (on Android through the views' own direction, see withRtlViews). (No forcesRTL: on
+    // iOS its mere presence turns RTL support back on.)
     ['expo-localization', { supportsRTL: false }],
     ['react-native-google-mobile-ads', adsPlugin],
     ...firebasePlugins,
@@ -170,5 +184,8 @@ const config: ExpoConfig = {
   extra: { nativeFirebase },
 };
 
-const decided = withNativeFirebaseDecision(withNativeFilesRequired(config, missingNativeFiles()), nativeFirebase);
+const decided = withNativeFirebaseDecision(
+  withRtlViews(withNativeFilesRequired(config, missingNativeFiles())),
+  nativeFirebase,
+);
 export default nativeFirebase ? withFirebaseStart(decided) : decided;

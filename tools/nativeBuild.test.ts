@@ -1,6 +1,7 @@
 // The native build's settings from the environment: whether it carries React Native Firebase, and what a release needs.
 import type { ExpoConfig } from 'expo/config';
 
+import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -287,4 +288,20 @@ test('the native Firebase SDKs start with collection off and every consent type 
     analytics_default_allow_ad_user_data: false,
     analytics_default_allow_ad_personalization_signals: false,
   });
+});
+
+test("prebuild's Android project lets views lay out right to left, and leaves React Native's own switch off", () => {
+  // The Android files as prebuild writes them, from this config and every plugin of it (in memory, no project).
+  const run = spawnSync(join('node_modules', '.bin', 'expo'), ['config', '--type', 'introspect', '--json'], {
+    cwd: join(__dirname, '..'),
+    encoding: 'utf8',
+  });
+  expect(run.status).toBe(0);
+  const { manifest, strings } = JSON.parse(run.stdout)._internal.modResults.android;
+  expect(manifest.manifest.application[0].$['android:supportsRtl']).toBe('true');
+  // expo-localization's switch: off, so the device's first language does not turn the whole layout over natively.
+  const rtlSwitch = strings.resources.string.find(
+    (item: { $: { name: string } }) => item.$.name === 'ExpoLocalization_supportsRTL',
+  );
+  expect(rtlSwitch?._).toBe('false');
 });

@@ -41,8 +41,9 @@ export function MyApp() {
     <SafeAreaProvider>
       <LocaleContext.Provider value={locale}>
         <RightToLeft.Provider value={locale.rtl}>
-          {/* The chosen locale's direction, from the first frame: native layout itself stays left to right. The
-              style sets Yoga's direction on the phones; on the web, dir is what resolves start and end sides. */}
+          {/* The chosen locale's direction, from the first frame: React Native's own RTL switch stays off. The
+              style sets Yoga's direction on the phones (which Android's views take, as the manifest supports right to
+              left); on the web, dir is what resolves start and end sides. */}
           <View
             style={locale.rtl ? styles.rightToLeft : styles.leftToRight}
             dir={locale.rtl ? 'rtl' : 'ltr'}

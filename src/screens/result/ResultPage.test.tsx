@@ -353,6 +353,28 @@ describe('right to left, the first page at the right end', () => {
   });
 });
 
+describe('right to left, swiped', () => {
+  // The native view opens at its right end by itself (Android needs the manifest's supportsRtl for that); the screen
+  // then reads each page from the offset that the swipe reports, counted from the left edge.
+  test('a result opens on page 0, a swipe reaches every page in order, and page 5 goes back to page 4', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await openRightToLeft();
+    const { width } = Dimensions.get('window');
+    expect([scrollTo.mock.calls, navigation.setParams.mock.calls]).toEqual([[], []]);
+    const pager = screen.UNSAFE_getByType(ScrollView);
+    const shownAfterSwipe = (x: number) => {
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      return (navigation.setParams.mock.calls.at(-1)?.[0] as { page?: number } | undefined)?.page ?? 0;
+    };
+    expect([5, 4, 3, 2, 1, 0].map((widths) => shownAfterSwipe(widths * width))).toEqual([0, 1, 2, 3, 4, 5]);
+    fireEvent.press(page(5).getByRole('button', { name: /^<< / }));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    expect((scrollTo.mock.calls.at(-1)?.[0] as { x: number }).x).toBe(width);
+    expect(shownAfterSwipe(width)).toBe(4);
+    scrollTo.mockRestore();
+  });
+});
+
 describe('the screen around the pages', () => {
   test('the title bar shows the name and the date; its back action leaves', async () => {
     await open();
