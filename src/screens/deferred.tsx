@@ -1,27 +1,86 @@
-import { use, type ComponentType } from 'react';
+import { use, useSyncExternalStore, type ComponentType } from 'react';
 
 import { markLoadingApart } from '../codeBoundary';
-import { loadOnce } from '../loadOnce';
+import { Notice } from '../components/Notice';
+import { logger } from '../logger';
+import { device } from '../platform/device';
+import { createStore } from '../store';
 
-/** A component whose code loads apart from the first screen's. */
-export interface Deferred<Props> {
-  Component: ComponentType<Props>;
-  /** Fetches the code (once); the app calls it when idle, so that the first use need not wait for it. */
-  preload(): Promise<unknown>;
+const LOAD_FAILED = 'This page could not be loaded.';
+const RETRY = 'Retry';
+
+/** Code that loads apart from the first screen's. */
+export interface Deferred<Module> {
+  /** Fetches the code unless it is there, on its way or failed; the app calls it when idle. */
+  preload(): void;
+  /** The code, once it is there; a failed fetch waits for the next one, so this never rejects. */
+  loaded(): Promise<Module>;
+  /**
+   * A component of the code: once the code is there it renders at once, with no fallback in between; before then
+   * it suspends (a Suspense boundary above shows the fallback); after a failed fetch it says so, with Retry.
+   */
+  component<Props extends object>(pick: (module: Module) => ComponentType<Props>): ComponentType<Props>;
 }
 
 /**
- * Wraps a component loaded by `load`. Once its code is there it renders at once, with no fallback in between; before
- * then it suspends (a Suspense boundary above shows the fallback) until the code arrives. A failed load is tried
- * again at the next use.
+ * The code that `load` fetches. A failed fetch is kept, not tried again at each render: the next one comes from a
+ * Retry or the network's return, one fetch each, whatever the number of components waiting.
  */
-export function deferred<Props extends object>(load: () => Promise<ComponentType<Props>>): Deferred<Props> {
-  let loaded: ComponentType<Props> | undefined;
-  const preload = loadOnce(() => load().then((component) => (loaded = component)));
-  function DeferredComponent(props: Props) {
-    const Component = loaded ?? use(preload());
-    return <Component {...props} />;
+export function deferred<Module>(load: () => Promise<Module>): Deferred<Module> {
+  // What a render shows; the fetch on its way is apart from it, since starting one changes no view.
+  const shown = createStore<{ module: Module } | 'waiting' | 'failed'>('waiting');
+  let fetching: Promise<void> | null = null;
+  let arrived: (module: Module) => void = () => undefined;
+  const loaded = new Promise<Module>((resolve) => (arrived = resolve));
+  let stopWatching: (() => void) | null = null;
+
+  const fetch = (): Promise<void> =>
+    (fetching ??= load().then(
+      (module) => {
+        stopWatching?.();
+        shown.set({ module });
+        arrived(module);
+      },
+      (error: unknown) => {
+        logger.error('Loading a screen failed', error);
+        fetching = null;
+        stopWatching ??= device.onNetworkReturn(retry);
+        shown.set('failed');
+      },
+    ));
+
+  function retry() {
+    if (shown.get() !== 'failed') return;
+    shown.set('waiting');
+    void fetch();
   }
-  markLoadingApart(DeferredComponent);
-  return { Component: DeferredComponent, preload };
+
+  const preload = () => {
+    if (shown.get() === 'waiting') void fetch();
+  };
+
+  function component<Props extends object>(pick: (module: Module) => ComponentType<Props>): ComponentType<Props> {
+    function DeferredComponent(props: Props) {
+      const now = useSyncExternalStore(shown.subscribe, shown.get, shown.get);
+      if (now === 'failed') return <Notice message={LOAD_FAILED} action={RETRY} onAction={retry} />;
+      if (now === 'waiting') {
+        use(fetch());
+        // Settled meanwhile: the store has changed, and the next render shows what it holds.
+        return null;
+      }
+      const Component = pick(now.module);
+      return <Component {...props} />;
+    }
+    markLoadingApart(DeferredComponent);
+    return DeferredComponent;
+  }
+
+  return {
+    preload,
+    loaded: () => {
+      preload();
+      return loaded;
+    },
+    component,
+  };
 }

@@ -1,25 +1,10 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { logger } from '../logger';
-import { space, useTheme } from '../theme';
-import { FilledButton } from '../components/Button';
-import { Text } from '../components/Text';
+import { Notice } from '../components/Notice';
 
 export const RENDER_FAILED = 'Something went wrong on this screen.';
 const START_AGAIN = 'Start again';
-
-function Fallback({ onRestart }: { onRestart: () => void }) {
-  const { colors } = useTheme();
-  return (
-    <View style={[styles.box, { backgroundColor: colors.background }]}>
-      <Text variant="bodyLarge" style={styles.message}>
-        {RENDER_FAILED}
-      </Text>
-      <FilledButton label={START_AGAIN} onPress={onRestart} />
-    </View>
-  );
-}
 
 interface State {
   failed: boolean;
@@ -54,12 +39,7 @@ export class ErrorBoundary extends Component<Props, State> {
   };
 
   override render(): ReactNode {
-    if (this.state.failed) return <Fallback onRestart={this.restart} />;
+    if (this.state.failed) return <Notice message={RENDER_FAILED} action={START_AGAIN} onAction={this.restart} />;
     return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
   }
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space.xxl, gap: space.md },
-  message: { textAlign: 'center' },
-});

@@ -13,6 +13,8 @@ export const device: Device = {
   isAndroid: Platform.OS === 'android',
   preferredLanguages,
   onLifecycleChange,
+  // The phones' code is all in the app: nothing waits for the network to fetch it.
+  onNetworkReturn: () => () => {},
   // Native layout stays left to right (app.config.ts: expo-localization without RTL support), since I18nManager's
   // direction applies only from the next start; the shell renders the chosen direction itself, from the first frame.
   // A direction forced by an earlier build is undone here, for the next start.

@@ -14,6 +14,10 @@ export const device: Device = {
   isAndroid: false,
   preferredLanguages,
   onLifecycleChange,
+  onNetworkReturn(listener) {
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
+  },
   applyDirection(languageCode, rtl) {
     document.documentElement.lang = languageCode;
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
