@@ -1,6 +1,47 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const freeOfReact = require('./tools/lint/freeOfReact');
+
+// Every folder of the app, for the zones that keep a module out of all of them.
+const appFolders = [
+  'business',
+  'components',
+  'content',
+  'navigation',
+  'platform',
+  'screens',
+  'shell',
+  'startup',
+  'theme',
+];
+const folders = (...names) => names.map((name) => `./src/${name}`);
+
+// The phones' bundle carries stand-ins for the SDK code behind these (tools/bundleStandIns.js).
+const nativeBundleSyntax = [
+  {
+    selector: "JSXOpeningElement[name.name='NavigationContainer'] > JSXAttribute[name.name='linking']",
+    message: "React Navigation's linking is not bundled on the phones.",
+  },
+  {
+    selector: "CallExpression[callee.name='createNativeStackNavigator'][arguments.length>0]",
+    message: "React Navigation's static config is not bundled on the phones: give the stack its screens.",
+  },
+  {
+    selector: 'Property[key.name=/^unstable_header(Left|Right)Items$/]',
+    message: 'Native header items are not bundled on the phones: the screens draw their own title bars.',
+  },
+  {
+    selector: "JSXOpeningElement[name.name='Svg'] > JSXAttribute[name.name='transform']",
+    message: 'Svg transform texts are not bundled on the phones: transform the icon through its style.',
+  },
+  {
+    selector:
+      'JSXOpeningElement[name.name=/^(Svg|Path)$/] > JSXAttribute[name.name=/^(onPress(In|Out)?|onLongPress|disabled|delay(PressIn|PressOut|LongPress))$/]',
+    message: "Presses on SVG shapes are not bundled on the phones: handle them on the icon's control.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,66 +68,46 @@ module.exports = defineConfig([
           message: 'Read consent with getGdprApplies / getPurposeConsents: the TCF decoder is not bundled.',
         })),
       ],
-      // The phones' bundle carries stand-ins for the SDK code behind these (tools/bundleStandIns.js).
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXOpeningElement[name.name='NavigationContainer'] > JSXAttribute[name.name='linking']",
-          message: "React Navigation's linking is not bundled on the phones.",
-        },
-        {
-          selector: "CallExpression[callee.name='createNativeStackNavigator'][arguments.length>0]",
-          message: "React Navigation's static config is not bundled on the phones: give the stack its screens.",
-        },
-        {
-          selector: 'Property[key.name=/^unstable_header(Left|Right)Items$/]',
-          message: 'Native header items are not bundled on the phones: the screens draw their own title bars.',
-        },
-        {
-          selector: "JSXOpeningElement[name.name='Svg'] > JSXAttribute[name.name='transform']",
-          message: 'Svg transform texts are not bundled on the phones: transform the icon through its style.',
-        },
-        {
-          selector:
-            'JSXOpeningElement[name.name=/^(Svg|Path)$/] > JSXAttribute[name.name=/^(onPress(In|Out)?|onLongPress|disabled|delay(PressIn|PressOut|LongPress))$/]',
-          message: "Presses on SVG shapes are not bundled on the phones: handle them on the icon's control.",
-        },
-      ],
+      'no-restricted-syntax': ['error', ...nativeBundleSyntax],
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              regex: '^(firebase|@firebase/|react-native-google-mobile-ads|@react-native-async-storage/|expo-sqlite)',
+              regex:
+                '^(firebase|@firebase/|@react-native-firebase/|react-native-google-mobile-ads|expo-tracking-transparency|@react-native-async-storage/|expo-sqlite|expo-localization|expo-web-browser)',
               message: 'Platform SDKs are used only inside src/platform.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/settings.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.firestore.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...nativeBundleSyntax,
+        {
+          selector: "MemberExpression[object.name='process'][property.name='env']",
+          message: 'Deployment values are read in src/settings.ts alone.',
         },
       ],
     },
   },
   {
     files: ['src/business/rules/**', 'src/business/ads/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: '^react(-native)?$', message: 'Business rules and ad logic are free of React.' },
-            {
-              regex: '^(firebase|@firebase/|react-native-google-mobile-ads|@react-native-async-storage/|expo-sqlite)',
-              message: 'Platform SDKs are used only inside src/platform.',
-            },
-          ],
-        },
-      ],
-    },
+    plugins: { orvanta: { rules: { 'free-of-react': freeOfReact } } },
+    rules: { 'orvanta/free-of-react': 'error' },
   },
   // The arrows between the folders point down (src/README.md): shell, screens, business, platform; the kit and the
   // theme below them all.
   {
     files: ['src/**'],
     rules: {
+      'import/no-cycle': 'error',
       'import/no-restricted-paths': [
         'error',
         {
@@ -118,7 +139,7 @@ module.exports = defineConfig([
             },
             {
               target: './src/business',
-              from: ['./src/components', './src/navigation', './src/shell', './src/startup'],
+              from: ['./src/components', './src/navigation'],
               message: 'Business code is below the screens and the shell.',
             },
             {
@@ -127,20 +148,44 @@ module.exports = defineConfig([
               message: 'Rules and ad logic know no view.',
             },
             {
-              // The UI services place the app blocks; the rest of business knows no screen.
               target: ['./src/business/*.ts', './src/business/!(MyAds).tsx'],
               from: './src/screens',
               message: 'Business code is below the screens.',
             },
             {
+              target: ['./src/business/ui', './src/business/MyAds.tsx'],
+              from: './src/screens',
+              except: ['./blocks'],
+              message: 'Business code places the app blocks of screens/blocks, and knows no screen.',
+            },
+            {
               target: './src/navigation',
-              from: ['./src/screens', './src/shell', './src/startup'],
+              from: './src/screens',
               message: 'The stacks are given the screen table; they import no screen.',
             },
             {
-              target: './src/screens',
-              from: ['./src/shell', './src/startup'],
-              message: 'Screens are below the shell.',
+              target: [...folders(...appFolders.filter((name) => name !== 'startup')), './src/!(main).{ts,tsx}'],
+              from: './src/startup',
+              message: 'Start-up runs once, before the shell: nothing imports it.',
+            },
+            {
+              target: [
+                ...folders(...appFolders.filter((name) => name !== 'startup' && name !== 'shell')),
+                './src/!(main).{ts,tsx}',
+              ],
+              from: './src/shell',
+              message: 'The shell puts the app together: nothing imports it but start-up.',
+            },
+            {
+              target: './src/content',
+              from: './src',
+              except: ['./content'],
+              message: 'The reading texts are data: they import nothing of the app.',
+            },
+            {
+              target: './src/!(main).{ts,tsx}',
+              from: folders(...appFolders),
+              message: "The helpers beside src/README.md are below everything: they import none of the app's folders.",
             },
             {
               // Home is the first screen; every other one comes with the later chunk, through `laterScreen`.
@@ -161,9 +206,9 @@ module.exports = defineConfig([
   },
   // A test puts the real pieces together, from whichever folder.
   { files: ['**/*.test.ts', '**/*.test.tsx', '**/*.firestore.ts'], rules: { 'import/no-restricted-paths': 'off' } },
-  // CommonJS modules of Node: what the native build's autolinking loads, and a Babel plugin of the build.
+  // CommonJS modules of Node: what the native build's autolinking loads, a Babel plugin of the build, the lint's rules.
   {
-    files: ['react-native.config.js', 'tools/inlineThemeScale.js'],
+    files: ['react-native.config.js', 'tools/inlineThemeScale.js', 'tools/lint/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
 ]);
