@@ -36,7 +36,7 @@ test('two tabs that press Calculate together both keep their query, every round'
     await Promise.all(
       tabs.map((page, i) => expect(onTop(page.getByText(`${names[i]}'s Lucky Numbers`))).toBeAttached()),
     );
-    // The address follows a result once its first frame has painted, or a moment later in a tab not in front.
+    // Each tab's address is its own result's.
     await Promise.all(tabs.map((page, i) => expect(page).toHaveURL(new RegExp(`name=${names[i]}&`))));
     await Promise.all(tabs.map((page) => page.goBack()));
   }

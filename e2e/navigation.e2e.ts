@@ -294,7 +294,7 @@ async function expectShown(page: Page, shown: Shown) {
   await expect(heading(page, title)).toBeVisible();
   const report = page.getByTestId('result-page-0').getByTestId('report');
   await expect(report).toContainText(`Personality Number: ${personality}Soul Urge Number: ${soulUrge}Birthdate`);
-  // The address follows the screen once its first frame has painted.
+  // New params reach the address once the frame that shows them has painted.
   await expect(page).toHaveURL((url) => url.href.endsWith(`/${link}`));
   await expect(page).toHaveTitle(`${title} – Orvanta`);
 }

@@ -1,5 +1,5 @@
 // The web's stack over the browser's history, apart from React: the history is the truth, the screens follow it,
-// except that a push or new params show a frame before the history has them (see `waiting`).
+// except that new params show a frame before the history has them (see `waiting`).
 import { afterNextPaint } from '../afterNextPaint';
 import { createStore, type Store } from '../store';
 import { decodeStack, encodeStack, type StackEntry } from './historyState';
@@ -37,9 +37,10 @@ export class HistoryStack {
   private readonly openers = new Map<string, Element | null>();
   // A pointer press leaves the focus where it was, so a screen opened by a click was opened by the control clicked.
   private click: Event | null = null;
-  // The writes of a push or of new params, waiting for the paint of the frame that shows them, which the address is
-  // no part of: writing an entry costs a press a style pass and the browser's own bookkeeping. Any other use of the
-  // history writes them first; the browser moving on its own (back, forward) drops them.
+  // The writes of new params (a page turned), waiting for the paint of the frame that shows them, which the address
+  // is no part of: writing an entry costs a turn the browser's own bookkeeping. Any other use of the history writes
+  // them first; the browser moving on its own (back, forward) drops them. A push is written at once, in the press's
+  // own task: a Back that came before its entry would act on the entry below and could leave the site.
   private waiting: (() => void)[] = [];
 
   // The bottom screen alone: what a page pre-rendered at export shows, for a shared link too (its reading follows).
@@ -150,7 +151,8 @@ export class HistoryStack {
   private push(entry: StackEntry) {
     this.openers.set(entry.id, this.opener());
     const next = [...this.entries, entry];
-    this.writeAfterPaint(() => history.pushState(encodeStack(next), '', pathOfRoutes(next, this.table)));
+    this.writeWaiting();
+    history.pushState(encodeStack(next), '', pathOfRoutes(next, this.table));
     this.set(next, { kind: 'added' });
   }
 
