@@ -49,9 +49,10 @@ export function firebaseBackend(_options: FirebaseOptionSet): Backend {
         return backendAppFor(unlinkedAuth(error), null, gate);
       }
     },
-    // Start-up does not wait for the sign-in, so a read started at once (a shared link) waits here instead.
+    // Start-up does not wait for the sign-in, so a read started at once (a shared link) waits here instead; with
+    // nobody signed in (the first sign-in failed), a read asks for another.
     queryByNum: async (name, num, count) => {
-      await gate.opened;
+      await gate.beforeRead();
       const { db, queries } = await firestore();
       return queryByNumWith(queries, db, name, num, count);
     },

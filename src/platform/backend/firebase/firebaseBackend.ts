@@ -34,9 +34,10 @@ export function firebaseBackend(options: FirebaseOptionSet): Backend {
   return {
     offline: false,
     initializeApp: async () => backendAppFor(authCalls, createAuth(initializeApp(options)), gate),
-    // Start-up does not wait for the sign-in, so a read started at once (a shared link) waits here instead.
+    // Start-up does not wait for the sign-in, so a read started at once (a shared link) waits here instead; with
+    // nobody signed in (the first sign-in failed), a read asks for another.
     queryByNum: async (name, num, count) => {
-      await gate.opened;
+      await gate.beforeRead();
       return queryByNumWith(lite, getFirestore(), name, num, count);
     },
     createAnalytics: () => createFirebaseAnalytics(getApp()),

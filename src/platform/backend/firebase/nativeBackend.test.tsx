@@ -12,6 +12,8 @@ interface MockNativeAuth {
   reported: boolean;
   signInFails: Error | null;
   report(): void;
+  /** Drops the listeners of the tests before, whose apps would sign in at a new report. */
+  forget(): void;
 }
 jest.mock('@react-native-firebase/auth', () => {
   const listeners = new Set<MockListener>();
@@ -24,6 +26,7 @@ jest.mock('@react-native-firebase/auth', () => {
       native.reported = true;
       listeners.forEach((listener) => listener(native.user));
     },
+    forget: () => listeners.clear(),
   };
   return {
     native,
@@ -41,6 +44,8 @@ jest.mock('@react-native-firebase/auth', () => {
     }),
   };
 });
+// Online, the rules let only a signed-in user read; offline, the native cache serves what it holds.
+const mockServer = { online: false };
 // Documents by collection; "num" compared as Firestore compares: a number never equals a text.
 const mockDocuments: Record<string, Record<string, unknown>[]> = {
   lifepath: [{ num: '7', summary: 'Seven.' }],
@@ -54,6 +59,8 @@ jest.mock('@react-native-firebase/firestore', () => ({
   query: (ref: { path: string }, ...constraints: object[]) => ({ ...ref, constraints }),
   getDocs: jest.fn(
     async (q: { path: string; constraints: { type: string; field?: string; value?: unknown; count?: number }[] }) => {
+      const { native } = jest.requireMock<{ native: MockNativeAuth }>('@react-native-firebase/auth');
+      if (mockServer.online && !native.user) throw new Error('[firestore/permission-denied]');
       let docs = mockDocuments[q.path] ?? [];
       for (const c of q.constraints) {
         if (c.type === 'where') docs = docs.filter((fields) => fields[c.field!] === c.value);
@@ -84,7 +91,9 @@ const turns = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 beforeEach(() => {
   Object.assign(rnfbAuth.native, { user: null, reported: false, signInFails: null });
+  rnfbAuth.native.forget();
   mockBuild.extra.nativeFirebase = true;
+  mockServer.online = false;
   [rnfbAuth.signInAnonymously, rnfbAuth.getAuth, rnfbFirestore.getDocs, rnfbFirestore.getFirestore].forEach((fn) =>
     fn.mockClear(),
   );
@@ -127,6 +136,38 @@ test('a failed sign-in lets the waiting read go out, to fail or be served in its
   const read = backend.queryByNum('lifepath', '7', 1);
   rnfbAuth.native.report();
   await expect(read).resolves.toHaveLength(1);
+});
+
+test('a failed sign-in is tried again for the next read, spaced out: after two failures the third read gets its document', async () => {
+  mockServer.online = true;
+  rnfbAuth.native.signInFails = new Error('[auth/network-request-failed]');
+  const { backend } = await started();
+  const signIns: number[] = [];
+  const signIn = rnfbAuth.signInAnonymously.getMockImplementation()!;
+  rnfbAuth.signInAnonymously.mockClear().mockImplementation((...args: unknown[]) => {
+    signIns.push(Date.now());
+    return signIn(...args);
+  });
+  // Start-up's sign-in fails; the read made meanwhile waited for it, then went out and was refused.
+  const first = backend.queryByNum('lifepath', '7', 1);
+  rnfbAuth.native.report();
+  await expect(first).rejects.toThrow('permission-denied');
+  // Retry: a second sign-in, a second after the failure, fails too.
+  await expect(backend.queryByNum('lifepath', '7', 1)).rejects.toThrow('permission-denied');
+  // Retry again, once the network is back: the third sign-in, two seconds on, succeeds and the read is served.
+  rnfbAuth.native.signInFails = null;
+  await expect(backend.queryByNum('lifepath', '7', 1)).resolves.toEqual([{ num: '7', summary: 'Seven.' }]);
+  const [startUp = 0, second = 0, third = 0] = signIns;
+  expect([signIns.length, second - startUp >= 1000, third - second >= 2000, third - second < 3000]).toEqual([
+    3,
+    true,
+    true,
+    true,
+  ]);
+  // Signed in: the next read asks for no sign-in.
+  await expect(backend.queryByNum('lifepath', '7', 1)).resolves.toHaveLength(1);
+  expect(signIns).toHaveLength(3);
+  rnfbAuth.signInAnonymously.mockImplementation(signIn);
 });
 
 test('a build without React Native Firebase starts, loads none of it, and fails each sign-in and read', async () => {

@@ -17,23 +17,15 @@ export interface FirestoreQueryFunctions<Db, Collection, Constraint, Q> {
   getDocs(query: Q): Promise<{ docs: readonly { data(): DocumentFields }[] }>;
 }
 
-/** The app's sign-in operations on `auth`; they open the gate once a user is signed in or the sign-in fails. */
+/** The app's sign-in operations on `auth`, through the gate that the reads wait at. */
 export function backendAppFor<Auth>(sdk: AuthFunctions<Auth>, auth: Auth, gate: AuthGate): BackendApp {
-  sdk.onAuthStateChanged(auth, (user) => {
-    if (user) gate.open();
-  });
+  gate.attach(() => sdk.signInAnonymously(auth));
+  sdk.onAuthStateChanged(auth, (user) => gate.stateKnown(user !== null));
   return {
     onAuthStateChanged: (listener) => {
       sdk.onAuthStateChanged(auth, listener);
     },
-    signInAnonymously: async () => {
-      try {
-        await sdk.signInAnonymously(auth);
-      } catch (error) {
-        gate.open();
-        throw error;
-      }
-    },
+    signInAnonymously: () => gate.signIn(),
   };
 }
 
