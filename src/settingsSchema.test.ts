@@ -105,6 +105,8 @@ describe('parseSettings', () => {
     [SITE, 'https://[fc00::1]/'],
     [SITE, 'https://[::ffff:7f00:1]/'],
     [SITE, 'https://[::ffff:c0a8:101]/'],
+    [SITE, 'https://[2001:db8::1]/'],
+    [SITE, 'https://[fec0::1]/'],
     [SITE, 'https://example.org/%zz/'],
     [SITE, 'https://example.org/a%2/'],
     [SITE, 'https://example.org/100%/'],
@@ -128,8 +130,7 @@ describe('parseSettings', () => {
     'https://172.15.0.1/',
     'https://172.32.0.1/',
     'https://93.184.215.14/',
-    'https://[2001:db8::1]/',
-    'https://[fec0::1]/',
+    'https://[2001:4860:4860::8888]/',
     `https://example.org/${'a'.repeat(2046)}/`,
     `https://${'a'.repeat(63)}.org/`,
   ])('the site base %j is accepted', (value) => {
@@ -159,6 +160,8 @@ describe('parseSettings', () => {
   test.each([
     [CODE, '0', 'not zero'],
     [CODE, '0000000', 'not zero'],
+    [CODE, '000000000001', 'no leading zero'],
+    [CODE, '0123', 'no leading zero'],
     [CODE, '1234567890123', 'up to 12 digits'],
     [SEGMENT, '.hidden', 'not starting with "."'],
     [SEGMENT, 'a..b', 'holding ".."'],

@@ -101,8 +101,9 @@ const rules = {
     '6 to 30 lower-case letters, digits or hyphens, starting with a letter and not ending in a hyphen',
   ),
   testDeviceId: rule(/^[0-9A-F]{32}$/, '32 upper-case hexadecimal digits'),
-  // Ad Manager's network codes are numbers of up to 12 digits.
-  adNetworkCode: rule(/^(?!0+$)\d{1,12}$/, 'the Ad Manager network code (up to 12 digits, not zero)'),
+  // Ad Manager's network codes are numbers of up to 12 digits, written without leading zeros: a padded one names
+  // no network, or another one in the ad unit path.
+  adNetworkCode: rule(/^[1-9]\d{0,11}$/, 'the Ad Manager network code (up to 12 digits, not zero, no leading zero)'),
   // Ad Manager takes ad unit codes of up to 100 characters.
   adAppSegment: rule(
     /^(?!\.)(?!.*\.\.)(?!-$)[A-Za-z0-9_.-]{1,100}$/,
