@@ -1,8 +1,9 @@
 import { decodeStack, encodeStack, type StackEntry } from './historyState';
 import { screenTable } from '../screens/screenTable';
 
-// The home screen's component needs React Native, which Node lacks; its params and address need none.
+// The screens' components need React Native, which Node lacks; their params and addresses need none.
 jest.mock('../screens/home/HomePage', () => ({ HomePage: () => null }));
+jest.mock('../screens/laterScreen', () => ({ laterScreen: () => () => null }));
 
 const home: StackEntry = { id: 'h', name: 'Home', params: undefined };
 const homeWithForm: StackEntry = {

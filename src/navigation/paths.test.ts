@@ -2,8 +2,9 @@ import { pathOfRoutes, routesOfAddress } from './paths';
 import type { Route } from './types';
 import { screenTable } from '../screens/screenTable';
 
-// The home screen's component needs React Native, which Node lacks; its params and address need none.
+// The screens' components need React Native, which Node lacks; their params and addresses need none.
 jest.mock('../screens/home/HomePage', () => ({ HomePage: () => null }));
+jest.mock('../screens/laterScreen', () => ({ laterScreen: () => () => null }));
 
 const NOW = new Date(2025, 5, 1);
 const home: Route = { name: 'Home', params: undefined };
