@@ -47,6 +47,7 @@ jest.mock('./platform/ads', () => {
       return mockAds.initialize();
     },
     setTestDevices: (ids: readonly string[]) => {
+      mockOrder.push('test devices');
       mockAds.setTestDevices(ids);
       return actual.ads.setTestDevices(ids);
     },
@@ -87,19 +88,20 @@ async function start() {
   await act(main);
 }
 
-test('the shell runs while the ads SDK never finishes starting, and test devices wait for it', async () => {
+test('the shell runs while the ads SDK never finishes starting, and the test devices are set all the same', async () => {
   mockAds.initialize.mockReturnValue(new Promise(() => {}));
   mockBackend.initializeApp.mockResolvedValue(signedOut(() => Promise.resolve()));
   await start();
   expect(await screen.findByText('Orvanta')).toBeOnTheScreen();
-  expect(mockAds.setTestDevices).not.toHaveBeenCalled();
+  expect(mockAds.setTestDevices).toHaveBeenCalledWith(TEST_DEVICES);
 });
 
-test('the ads consent is settled, and handed to analytics, before the ads SDK starts; test devices once it is up', async () => {
+test('the test devices are set first; the ads consent is settled, and handed to analytics, before the ads SDK starts', async () => {
   mockAds.initialize.mockResolvedValue();
   mockBackend.initializeApp.mockResolvedValue(signedOut(() => Promise.resolve()));
   await start();
   expect(mockOrder).toEqual([
+    'test devices',
     'consent',
     'analytics {"analyticsStorage":true,"adStorage":true,"adUserData":false,"adPersonalization":false}',
     'initialize',
@@ -113,15 +115,25 @@ test('a consent flow that fails (offline) is logged, grants analytics nothing an
   mockBackend.initializeApp.mockResolvedValue(signedOut(() => Promise.resolve()));
   await start();
   expect(errors).toContain('Ads consent failed');
-  expect(mockOrder).toEqual(['initialize']);
+  expect(mockOrder).toEqual(['test devices', 'initialize']);
   expect(mockAds.setTestDevices).toHaveBeenCalledTimes(1);
 });
 
-test("the SDK's request configuration holds the deployment's two test devices and nothing else", async () => {
+test("the SDK's request configuration holds the deployment's two test devices and nothing else, before any request", async () => {
+  // The SDK's own consent flow, so that the home screen's ads are requested once it settles.
+  const { ads } = jest.requireActual<typeof import('./platform/ads')>('./platform/ads');
+  mockAds.gatherConsent.mockImplementationOnce(ads.gatherConsent);
+  const requestsAtConfiguration: number[] = [];
+  mockAds.setTestDevices.mockImplementationOnce(
+    () => void requestsAtConfiguration.push(mockSdk.banners.length + mockSdk.fullScreenAds.length),
+  );
   mockAds.initialize.mockResolvedValue();
   mockBackend.initializeApp.mockResolvedValue(signedOut(() => Promise.resolve()));
   await start();
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   expect(mockSdk.requestConfigurations).toEqual([{ testDeviceIdentifiers: TEST_DEVICES }]);
+  expect(requestsAtConfiguration).toEqual([0]);
+  expect(mockSdk.fullScreenAds.length).toBeGreaterThan(0);
 });
 
 test('a failed anonymous sign-in leaves the app running', async () => {

@@ -13,11 +13,14 @@ import { StartFailure } from './startup/StartFailure';
 export async function main(): Promise<void> {
   try {
     const settings = getSettings();
-    // Not awaited: the shell does not wait for the ads SDK. The user's consent is settled (the SDK's form, where the
-    // region needs one) before the SDK starts, and is what analytics may collect (nothing until then, nor where the
-    // flow fails); the test devices apply once the SDK is up.
+    // Not awaited: the shell does not wait for the ads SDK. The test devices go into its request configuration
+    // first, so that no request (each waits for the consent below) goes out without them. The user's consent is
+    // settled (the SDK's form, where the region needs one) before the SDK starts, and is what analytics may collect
+    // (nothing until then, nor where the flow fails).
     ads
-      .gatherConsent()
+      .setTestDevices(settings.testDeviceIds)
+      .catch((error: unknown) => logger.error('Ads test devices failed', error))
+      .then(() => ads.gatherConsent())
       .then(
         (outcome) => {
           analytics
@@ -27,10 +30,7 @@ export async function main(): Promise<void> {
         (error: unknown) => logger.error('Ads consent failed', error),
       )
       .then(() => ads.initialize())
-      .then(
-        () => ads.setTestDevices(settings.testDeviceIds),
-        (error: unknown) => logger.error('Ads initialisation failed', error),
-      );
+      .catch((error: unknown) => logger.error('Ads initialisation failed', error));
     keepSignedIn(await getBackend().initializeApp());
   } catch (error) {
     logger.error('Start-up failed', error);
