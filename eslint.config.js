@@ -17,6 +17,12 @@ const appFolders = [
 ];
 const folders = (...names) => names.map((name) => `./src/${name}`);
 
+const platformSdks = {
+  regex:
+    '^(firebase|@firebase/|@react-native-firebase/|react-native-google-mobile-ads|expo-tracking-transparency|@react-native-async-storage/|expo-sqlite|expo-localization|expo-web-browser)',
+  message: 'Platform SDKs are used only inside src/platform.',
+};
+
 // The phones' bundle carries stand-ins for the SDK code behind these (tools/bundleStandIns.js).
 const nativeBundleSyntax = [
   {
@@ -72,17 +78,19 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          patterns: [platformSdks],
+          paths: [
             {
-              regex:
-                '^(firebase|@firebase/|@react-native-firebase/|react-native-google-mobile-ads|expo-tracking-transparency|@react-native-async-storage/|expo-sqlite|expo-localization|expo-web-browser)',
-              message: 'Platform SDKs are used only inside src/platform.',
+              name: 'react-native',
+              importNames: ['useColorScheme', 'Appearance'],
+              message: "The device's scheme is read through the theme (useTheme), which follows it with one listener.",
             },
           ],
         },
       ],
     },
   },
+  { files: ['src/theme/**'], rules: { 'no-restricted-imports': ['error', { patterns: [platformSdks] }] } },
   {
     files: ['src/**'],
     ignores: ['src/settings.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.firestore.ts'],
@@ -115,8 +123,8 @@ module.exports = defineConfig([
             {
               target: './src/theme',
               from: './src',
-              except: ['./theme'],
-              message: 'The theme is below everything: it imports nothing of the app.',
+              except: ['./theme', './store.ts'],
+              message: 'The theme imports nothing of the app but the store helper.',
             },
             {
               target: './src/components',
@@ -144,7 +152,7 @@ module.exports = defineConfig([
             },
             {
               target: ['./src/business/rules', './src/business/ads'],
-              from: ['./src/business/ui', './src/screens'],
+              from: ['./src/business/ui', './src/screens', './src/components', './src/theme'],
               message: 'Rules and ad logic know no view.',
             },
             {

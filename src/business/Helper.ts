@@ -1,10 +1,8 @@
-import { useColorScheme } from 'react-native';
-
 import { urlOpener } from '../platform/urlOpener';
 import { getSettings } from '../settings';
 import { createStore } from '../store';
 import { appCover } from './ads/appCoverRecord';
-import { black, white } from '../theme';
+import { black, useTheme, white } from '../theme';
 import { ordinal, replaceCharAt } from './rules/textHelpers';
 
 export const SNACK_DURATION_MS = 6000;
@@ -35,7 +33,7 @@ function showSnack(message: string): void {
 
 /** Hook: the text colour for the device's brightness setting, white when it is dark and black otherwise. */
 function useDarkLight(): typeof white | typeof black {
-  return useColorScheme() === 'dark' ? white : black;
+  return useTheme().dark ? white : black;
 }
 
 /**

@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { androidSet, iosSet } from '../../jest/firebaseEnv';
 import { analytics } from '../business/firebase_analytics';
-import { summary } from '../business/rules/readingSummary';
+import { summary } from '../business/readingSummary';
 import { logger } from '../logger';
 import { parseSettings } from '../settingsSchema';
 import { AppRoot } from './AppRoot';

@@ -1,5 +1,3 @@
-import { black, white } from '../../theme/neutral';
-
 /** The distinct values of the numbers, in the order in which they first appear. */
 export const luckyList = (numbers: readonly number[]): number[] => [...new Set(numbers)];
 
@@ -14,25 +12,3 @@ export function badgeColour(random: () => number = Math.random): string {
       .padStart(6, '0')
   );
 }
-
-/** WCAG relative luminance of an opaque "#rrggbb" colour. */
-function luminance(colour: string): number {
-  const channel = (offset: number) => {
-    const value = parseInt(colour.slice(offset, offset + 2), 16) / 255;
-    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
-}
-
-/** WCAG contrast ratio of two opaque "#rrggbb" colours, 1 to 21. */
-export function contrastRatio(first: string, second: string): number {
-  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [number, number];
-  return (lighter + 0.05) / (darker + 0.05);
-}
-
-/**
- * White or black, whichever stands out more on the badge's colour (white on a tie). White alone fell to 1.3:1 on a
- * light draw; the better of the two never falls below 4.5:1.
- */
-export const badgeTextColour = (fill: string): string =>
-  contrastRatio(fill, white) >= contrastRatio(fill, black) ? white : black;

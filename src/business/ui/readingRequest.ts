@@ -1,6 +1,6 @@
 import { logger } from '../../logger';
 import { createStore } from '../../store';
-import { summary, summaryAtHand } from '../rules/readingSummary';
+import { summary, summaryAtHand } from '../readingSummary';
 
 type ReadingState = { status: 'loading' } | { status: 'failed' } | { status: 'shown'; text: string };
 

@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { badgeColour, badgeTextColour, luckyList } from '../../business/rules/luckyNumbers';
+import { badgeColour, luckyList } from '../../business/rules/luckyNumbers';
 import { numberList, type ResultNumbers } from './numbers';
 import { radii, space, textVariants } from '../../theme';
+// Beside the theme's entry, so that the first screen's code does not carry it.
+import { textColourOn } from '../../theme/contrast';
 
 /**
  * The row of lucky numbers: one circular badge per distinct number, in order of first appearance, each in a colour
@@ -16,7 +18,7 @@ export function luckyNumbers(numbers: ResultNumbers): ReactElement {
         const fill = badgeColour();
         return (
           <View key={lucky} style={[styles.badge, { backgroundColor: fill }]} testID="lucky-badge">
-            <Text style={[styles.number, { color: badgeTextColour(fill) }]}>{lucky}</Text>
+            <Text style={[styles.number, { color: textColourOn(fill) }]}>{lucky}</Text>
           </View>
         );
       })}

@@ -16,10 +16,10 @@ import {
   type QueryConstraint,
 } from 'firebase/firestore';
 
-import { MemoryRows, textsIn } from '../../../jest/memoryRows';
-import type { Backend } from '../../platform/backend';
-import { queryByNumWith, type FirestoreQueryFunctions } from '../../platform/backend/firebase/sdkCalls';
-import { logger } from '../../logger';
+import { MemoryRows, textsIn } from '../../jest/memoryRows';
+import type { Backend } from '../platform/backend';
+import { queryByNumWith, type FirestoreQueryFunctions } from '../platform/backend/firebase/sdkCalls';
+import { logger } from '../logger';
 import { readingCopyKey, summary } from './readingSummary';
 
 // The app's own query, run by the real (full) SDK offline against documents seeded in its memory cache.
@@ -40,8 +40,8 @@ const mockBackend: { -readonly [K in 'offline' | 'queryByNum']: Backend[K] } = {
 const mockRows = new MemoryRows();
 const mockStore = textsIn(mockRows);
 
-jest.mock('../../platform/backend', () => ({ getBackend: () => mockBackend }));
-jest.mock('../../platform/keyValueStore', () => ({
+jest.mock('../platform/backend', () => ({ getBackend: () => mockBackend }));
+jest.mock('../platform/keyValueStore', () => ({
   get keyValueStore() {
     return mockStore;
   },

@@ -2,26 +2,26 @@ import type { FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, inMemoryPersistence, initializeAuth } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore/lite';
 
-import { appOptions, authHost, firestoreHost, seed } from '../../../jest/firestoreEmulator';
-import { firebaseBackend } from '../../platform/backend/firebase/firebaseBackend';
-import type { FirebaseOptionSet } from '../../settingsSchema';
-import { keepSignedIn } from '../../startup/signIn';
+import { appOptions, authHost, firestoreHost, seed } from '../../jest/firestoreEmulator';
+import { firebaseBackend } from '../platform/backend/firebase/firebaseBackend';
+import type { FirebaseOptionSet } from '../settingsSchema';
+import { keepSignedIn } from '../startup/signIn';
 import { summary } from './readingSummary';
 
 // The app's own road to a reading on a Firebase deployment: its backend (Firestore Lite, anonymous sign-in) and
 // start-up's sign-in listener, against the emulators and firestore.rules, which deny a read with no user.
 const mockBackend = firebaseBackend(appOptions as unknown as FirebaseOptionSet);
-jest.mock('../../platform/backend', () => ({ getBackend: () => mockBackend }));
+jest.mock('../platform/backend', () => ({ getBackend: () => mockBackend }));
 const mockCreateAuth = (app: FirebaseApp) => {
   const auth = initializeAuth(app, { persistence: inMemoryPersistence });
   connectAuthEmulator(auth, `http://${authHost}`, { disableWarnings: true });
   return auth;
 };
-jest.mock('../../platform/backend/firebase/auth', () => ({
-  ...jest.requireActual('../../platform/backend/firebase/auth'),
+jest.mock('../platform/backend/firebase/auth', () => ({
+  ...jest.requireActual('../platform/backend/firebase/auth'),
   createAuth: (app: FirebaseApp) => mockCreateAuth(app),
 }));
-jest.mock('../../platform/backend/firebase/webAnalytics', () => ({ createFirebaseAnalytics: async () => ({}) }));
+jest.mock('../platform/backend/firebase/webAnalytics', () => ({ createFirebaseAnalytics: async () => ({}) }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,6 +1,6 @@
-import { logger } from '../../logger';
-import { getBackend, type Backend, type DocumentFields } from '../../platform/backend';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { logger } from '../logger';
+import { getBackend, type Backend, type DocumentFields } from '../platform/backend';
+import { keyValueStore } from '../platform/keyValueStore';
 
 /** The "summary" of a reading document; anything but a text is refused, so a bad document never reaches a page. */
 function readingOf(fields: DocumentFields, collection: string, numberText: string): string {
