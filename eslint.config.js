@@ -93,7 +93,7 @@ module.exports = defineConfig([
   { files: ['src/theme/**'], rules: { 'no-restricted-imports': ['error', { patterns: [platformSdks] }] } },
   {
     files: ['src/**'],
-    ignores: ['src/settings.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.firestore.ts'],
+    ignores: ['src/settings.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -209,11 +209,11 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**', 'jest/**', 'tools/**', '**/*.test.ts', '**/*.test.tsx', '**/*.firestore.ts'],
+    files: ['src/platform/**', 'jest/**', 'tools/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   // A test puts the real pieces together, from whichever folder.
-  { files: ['**/*.test.ts', '**/*.test.tsx', '**/*.firestore.ts'], rules: { 'import/no-restricted-paths': 'off' } },
+  { files: ['**/*.test.ts', '**/*.test.tsx'], rules: { 'import/no-restricted-paths': 'off' } },
   // CommonJS modules of Node: what the native build's autolinking loads, a Babel plugin of the build, the lint's rules.
   {
     files: ['react-native.config.js', 'tools/inlineThemeScale.js', 'tools/lint/*.js'],

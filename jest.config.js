@@ -28,7 +28,7 @@ const screens = (preset) => ({
 const firestore = {
   displayName: 'firestore',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/src/**/*.firestore.ts'],
+  testMatch: ['<rootDir>/src/**/*.firestore.test.ts'],
   transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns,
 };
@@ -41,6 +41,8 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/tools/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
+      // Those of the Firestore emulator run in their own project, above.
+      testPathIgnorePatterns: ['/node_modules/', '\\.firestore\\.test\\.ts$'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/jest/quietEngineLines.ts'],

@@ -24,7 +24,7 @@ const config: KnipConfig = {
     // Read by the typecheck alone: screen tables that must not compile.
     'src/navigation/screenTable.typecheck.ts',
     // The Firestore emulator's project, which the test run adds where the machine has the emulator.
-    'src/**/*.firestore.ts',
+    'src/**/*.firestore.test.ts',
   ],
   project: ['**/*.{ts,tsx,js,mjs}'],
   ignoreDependencies: [
