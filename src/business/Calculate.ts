@@ -242,6 +242,8 @@ export class Calculate {
 
   /** The Soul Urge Number: the name number of the name variant without its consonants (q, w, x stay). */
   static soulUrgeNumber(text: string): number {
+    // Console lines the app has always written at every count; output it keeps on purpose (the tests' sink drops
+    // them, jest/quietEngineLines.ts).
     logger.log('ISIMMMM : ' + text);
     const folded = Calculate.turkcekarakterleriat(text);
     logger.log('ISIMMMMxx : ' + folded.replace(CONSONANTS, ''));

@@ -22,7 +22,7 @@ function NewTestButton() {
  * page's banners, the page buttons and "Start a New Test". The last page has no rectangle banner and no "Continue
  * with the reading of: " or "or".
  */
-export function numorologyContent(
+export function numerologyPage(
   report: ReactElement,
   titles: readonly string[],
   content: ReactElement,

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { summaryWidget } from '../../business/ui/readingText';
 import type { WorkedQuery } from '../../business/rules/working';
 import { luckyNumbers } from './LuckyNumbers';
-import { LAST_PAGE, numorologyContent } from './NumerologyPage';
+import { LAST_PAGE, numerologyPage } from './NumerologyPage';
 import type { ResultNumbers } from './numbers';
 import { readingPages, luckyNumbersTitle } from './readingPages';
 import { Report } from './Report';
@@ -17,7 +17,7 @@ export function pageViewContents(query: WorkedQuery, numbers: ResultNumbers): Re
   const report = <Report numbers={numbers} />;
   const titles = [...readingPages.map((page) => page.title), luckyNumbersTitle(query.fullName)];
   const pages = readingPages.map((page, index) =>
-    numorologyContent(
+    numerologyPage(
       report,
       titles,
       summaryWidget(page.collection, String(numbers[page.number])),
@@ -25,6 +25,6 @@ export function pageViewContents(query: WorkedQuery, numbers: ResultNumbers): Re
       <WorkingDisclosure working={() => page.working(query, page.title)} />,
     ),
   );
-  pages.push(numorologyContent(report, titles, luckyNumbers(numbers), LAST_PAGE));
+  pages.push(numerologyPage(report, titles, luckyNumbers(numbers), LAST_PAGE));
   return pages;
 }

@@ -5,15 +5,15 @@ import { HtmlText } from '../../components/HtmlText';
 import { question } from './yQuestions';
 
 interface Props {
-  /** The row's number, from 1. */
-  k: number;
+  /** Which y of the name the row asks about, counted from 1. */
+  rowNumber: number;
   checked: boolean;
   onToggle(): void;
 }
 
 /** A question about one y: a checkbox whose text carries markup (a bold y). */
-export function QuestionRow({ k, checked, onToggle }: Props) {
-  const { markup, label } = question(k);
+export function QuestionRow({ rowNumber, checked, onToggle }: Props) {
+  const { markup, label } = question(rowNumber);
   return (
     <CheckboxRow checked={checked} onToggle={onToggle} label={label}>
       <HtmlText html={markup} style={styles.text} />

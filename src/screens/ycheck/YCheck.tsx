@@ -45,7 +45,7 @@ export function YCheck({ params }: ScreenProps<'YCheck'>) {
         {positions.map((position, index) => (
           <QuestionRow
             key={position}
-            k={index + 1}
+            rowNumber={index + 1}
             checked={answers[answerKey(position)] === true}
             onToggle={() => toggle(position)}
           />

@@ -12,9 +12,9 @@ export const messageMarkup = (fullName: string, yCount: number): string =>
   `<div>Dear ${escapeHtml(fullName)}<br/>You have ${yCount} letter <b>y</b> in your full name.<br/>` +
   "(Ex: In Carolyn,  <b>y</b>  sounds like a vowel. In Maya, y doesn't sound like vowel.)</div>";
 
-/** The question of row k (from 1), as markup and as plain text for screen readers. */
-export function question(k: number): { markup: string; label: string } {
-  const start = `Check if ${k}${ordinal(k)} `;
+/** The question about the y of row `rowNumber` (from 1), as markup and as plain text for screen readers. */
+export function question(rowNumber: number): { markup: string; label: string } {
+  const start = `Check if ${rowNumber}${ordinal(rowNumber)} `;
   const end = ' in your name sounds like a vowel.';
   return { markup: `${start}<b>y</b>${end}`, label: `${start}y${end}` };
 }
