@@ -37,9 +37,15 @@ test.each([
 test.each([
   ["import { useState } from 'react';", 'react'],
   ["import { Platform } from 'react-native';", 'react-native'],
-  ["import { Helper } from '../Helper';", 'src/business/Helper.ts → react-native'],
+  [
+    "import { Helper } from '../Helper';",
+    'src/business/Helper.ts → src/theme/index.ts → src/theme/colorScheme.ts → react',
+  ],
   ["export { MyAds } from '../MyAds';", 'src/business/MyAds.tsx → react'],
-  ["export * from '../ui/storeQuery';", 'src/business/ui/storeQuery.ts → src/business/Helper.ts → react-native'],
+  [
+    "export * from '../ui/storeQuery';",
+    'src/business/ui/storeQuery.ts → src/business/Helper.ts → src/theme/index.ts → src/theme/colorScheme.ts → react',
+  ],
   ["export const later = () => import('../MyAds');", 'src/business/MyAds.tsx → react'],
   // A package that needs React, found by its manifest.
   ["export { Picker } from '@react-native-picker/picker';", '@react-native-picker/picker'],
