@@ -59,24 +59,74 @@ async function fileFor(urlPath) {
 
 const METHODS = ['GET', 'HEAD'];
 
-const server = createServer(async (request, response) => {
+// What one client may hold: a client that stops reading keeps one chunk of the file and one of the socket in memory
+// until nothing has moved for IDLE_MS, when its connection is closed; one that sends its request too slowly is
+// closed too. Without these, thousands of stalled clients held a chunk of 64 KiB each for as long as they liked.
+const CHUNK = 16 * 1024;
+const IDLE_MS = 5000;
+const REQUEST_MS = 10_000;
+
+/**
+ * The one byte range that a Range header asks of a file of `size` bytes, inclusive; "unsatisfiable" when it starts
+ * past the end; null for the whole file (no header, another unit, several ranges, an invalid one).
+ */
+function byteRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  if (match[1] === '') {
+    const length = Number(match[2]);
+    return length === 0 || size === 0 ? 'unsatisfiable' : { start: Math.max(0, size - length), end: size - 1 };
+  }
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  if (start >= size) return 'unsatisfiable';
+  return end < start ? null : { start, end };
+}
+
+const server = createServer({ highWaterMark: CHUNK }, async (request, response) => {
   if (!METHODS.includes(request.method ?? '')) {
     response.writeHead(405, { Allow: METHODS.join(', ') }).end();
     return;
   }
   // Not parsed as a URL: an address such as "//" is no URL but still the app's page.
   const file = await fileFor((request.url ?? '/').split(/[?#]/)[0]);
-  const handle = request.method === 'GET' ? await open(file).catch(() => null) : null;
-  if (request.method === 'GET' && !handle) {
+  const handle = await open(file).catch(() => null);
+  const size = await handle?.stat().then(
+    (info) => info.size,
+    () => null,
+  );
+  if (!handle || size == null) {
     // Out of file handles, or the file went away: the server says so and lives on.
+    await handle?.close();
     response.writeHead(503).end();
     return;
   }
-  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  // A conditional range needs a validator this server does not give: the whole file is the safe answer.
+  const range = request.headers['if-range'] === undefined ? byteRange(request.headers.range, size) : null;
+  if (range === 'unsatisfiable') {
+    await handle.close();
+    response.writeHead(416, { 'Accept-Ranges': 'bytes', 'Content-Range': `bytes */${size}` }).end();
+    return;
+  }
+  const { start, end } = range ?? { start: 0, end: size - 1 };
+  response.writeHead(range ? 206 : 200, {
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Content-Length': end - start + 1,
+    'Accept-Ranges': 'bytes',
+    ...(range && { 'Content-Range': `bytes ${start}-${end}/${size}` }),
+  });
+  if (request.method === 'HEAD' || size === 0) {
+    await handle.close();
+    response.end();
+    return;
+  }
   // pipeline() closes the file when the download ends, fails or is cancelled half-way.
-  if (handle) pipeline(handle.createReadStream(), response, () => {});
-  else response.end();
+  pipeline(handle.createReadStream({ start, end, highWaterMark: CHUNK }), response, () => {});
 });
+// A connection on which nothing moves for IDLE_MS is closed, whether it waits to send or to be read.
+server.timeout = IDLE_MS;
+server.headersTimeout = REQUEST_MS;
+server.requestTimeout = REQUEST_MS;
 server.once('error', (error) => exitOn(portProblem(port, command, error.code)));
 // Port 0 takes a free one: the line names the port in use.
 server.listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${server.address().port}/`));

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -72,12 +73,48 @@ test.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])(
   },
 );
 
-test('HEAD answers the type without a body', async () => {
-  const response = await fetch(base + '/assets/a.txt', { method: 'HEAD' });
-  expect([response.status, response.headers.get('content-type'), await response.text()]).toEqual([
-    200,
-    'application/octet-stream',
-    '',
+test.each(['/assets/a.txt', '/nn.php'])('HEAD %s answers what GET would, without a body', async (path) => {
+  const [got, head] = await Promise.all([fetch(base + path), fetch(base + path, { method: 'HEAD' })]);
+  const headers = (response: Response) =>
+    ['content-type', 'content-length', 'accept-ranges'].map((name) => response.headers.get(name));
+  expect([head.status, ...headers(head), await head.text()]).toEqual([got.status, ...headers(got), '']);
+  expect(head.headers.get('content-length')).toBe(String((await got.text()).length));
+});
+
+// "an asset" is 8 bytes: 0 a, 1 n, 2 space, 3 a, 4 s, 5 s, 6 e, 7 t.
+test.each([
+  ['bytes=0-1', 206, 'bytes 0-1/8', 'an'],
+  ['bytes=3-', 206, 'bytes 3-7/8', 'asset'],
+  ['bytes=-3', 206, 'bytes 5-7/8', 'set'],
+  ['bytes=5-100', 206, 'bytes 5-7/8', 'set'],
+  ['bytes=-100', 206, 'bytes 0-7/8', 'an asset'],
+  ['bytes=7-7', 206, 'bytes 7-7/8', 't'],
+  ['bytes=8-', 416, 'bytes */8', ''],
+  ['bytes=-0', 416, 'bytes */8', ''],
+  ['bytes=4-2', 200, null, 'an asset'],
+  ['bytes=0-1,4-5', 200, null, 'an asset'],
+  ['items=0-1', 200, null, 'an asset'],
+  ['bytes=x-1', 200, null, 'an asset'],
+])('Range %s answers %i, %s, %j', async (range, status, contentRange, text) => {
+  const response = await fetch(base + '/assets/a.txt', { headers: { Range: range } });
+  expect([response.status, response.headers.get('content-range'), await response.text()]).toEqual([
+    status,
+    contentRange,
+    text,
+  ]);
+});
+
+test('a Range under If-Range, which needs a validator the server does not give, gets the whole file', async () => {
+  const response = await fetch(base + '/assets/a.txt', { headers: { Range: 'bytes=0-1', 'If-Range': '"x"' } });
+  expect([response.status, await response.text()]).toEqual([200, 'an asset']);
+});
+
+test('HEAD with a Range names the part that GET would send', async () => {
+  const response = await fetch(base + '/assets/big.bin', { method: 'HEAD', headers: { Range: 'bytes=10-19' } });
+  expect([response.status, response.headers.get('content-length'), response.headers.get('content-range')]).toEqual([
+    206,
+    '10',
+    `bytes 10-19/${BIG_SIZE}`,
   ]);
 });
 
@@ -107,3 +144,27 @@ test('300 downloads cancelled after their first chunk leave no file open, and th
   expect(openFiles()).toBeLessThanOrEqual(before);
   await expect(body('/assets/a.txt')).resolves.toBe('an asset');
 });
+
+/** A client that asks for the big file and then never reads: the answer fills the buffers between them and stops. */
+function stalledClient(port: number) {
+  const socket = connect({ port, host: '127.0.0.1' }, () => {
+    socket.write('GET /assets/big.bin HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+  });
+  socket.pause();
+  socket.on('error', () => undefined);
+  return socket;
+}
+
+test('clients that stop reading are let go: their connections and files are closed, and others are answered', async () => {
+  const port = Number(new URL(base).port);
+  const before = openFiles();
+  const stalled = Array.from({ length: 30 }, () => stalledClient(port));
+  for (let i = 0; i < 100 && openFiles() < before + 60; i++) await new Promise((resolve) => setTimeout(resolve, 20));
+  // Each holds its connection and its file while its download is stuck.
+  expect(openFiles()).toBeGreaterThanOrEqual(before + 60);
+  await expect(body('/assets/a.txt')).resolves.toBe('an asset');
+  // Nothing moves on them: the server closes them within two of its idle time-outs (5 s; a timer checks late).
+  for (let i = 0; i < 150 && openFiles() > before; i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(openFiles()).toBeLessThanOrEqual(before);
+  stalled.forEach((socket) => socket.destroy());
+}, 20_000);
