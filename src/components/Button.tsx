@@ -39,13 +39,21 @@ export function TextButton({
   onPress,
   style,
   color,
+  accessibilityLabel = label,
 }: Props & {
   /** The label's colour where the button stands on another surface than the screen's. */
   color?: string;
+  /** The name a screen reader gives it, where the label alone does not say which of several it is. */
+  accessibilityLabel?: string;
 }) {
   const { colors } = useTheme();
   return (
-    <Touchable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.text, style]}>
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.text, style]}
+    >
       <Text variant="label" color={color ?? colors.primary} style={styles.label}>
         {label}
       </Text>

@@ -19,10 +19,11 @@ export const encodeStack = (entries: readonly StackEntry[]): HistoryState => ({
 const isFields = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /**
- * The deepest stack the app opens: home, the y questions, the result. A state holding more is not one it wrote; a
- * screen that opens above the result raises this.
+ * The deepest stack the app opens: home, the y questions, the result, the choice of a second person, the two
+ * compared, and the counting rules from a working. A state holding more is not one it wrote; a screen that opens
+ * above these raises this.
  */
-const MAX_STACK_DEPTH = 3;
+const MAX_STACK_DEPTH = 6;
 
 // Home at the bottom and nowhere else; each screen's params as its table entry reads them.
 function decodeEntry(table: ScreenTable, value: unknown, index: number): StackEntry | null {

@@ -7,3 +7,8 @@ export { SettingsPage } from './home/SettingsPage';
 export { ResultPage } from './result/ResultPage';
 export { warmResult } from './result/warmResult';
 export { YCheck } from './ycheck/YCheck';
+export { ChartPage } from './numbers/ChartPage';
+export { ComparePage } from './numbers/ComparePage';
+export { CompareWith } from './numbers/CompareWith';
+export { CountingPage } from './numbers/CountingPage';
+export { YearPage } from './numbers/YearPage';

@@ -1,6 +1,6 @@
 import { characterCount } from '../characters';
 import { isAcceptedName, NAME_MAX_LENGTH } from '../business/rules/nameRules';
-import { readShareLink, shareLink } from '../business/rules/shareLink';
+import { readingQuery, readShareLink, shareLink } from '../business/rules/shareLink';
 import type {
   HomeForm,
   ResultOrigin,
@@ -24,7 +24,24 @@ declare module '../navigation/types' {
      * that a reload shows it again.
      */
     Result: { fullName: string; vowelName: string; tarih: number; origin: ResultOrigin; page?: number };
+    /** A person's year: Personal Year, Month and Day of today, and next year's. */
+    Year: Reading;
+    /** The rest of a person's chart. */
+    Chart: Reading;
+    /** Where the second of two people is chosen: a stored query, or a name and a date typed. */
+    CompareWith: Reading;
+    /** Two people compared: the first with the name variant of their reading, the second as a stored query. */
+    Compare: Reading & { otherName: string; otherTarih: number };
+    /** The rules in plain words. */
+    Counting: Record<string, never>;
   }
+}
+
+/** A reading's query: `tarih`, the birth date as milliseconds of its local midnight. */
+interface Reading {
+  fullName: string;
+  vowelName: string;
+  tarih: number;
 }
 
 // Each screen's params as a browser's history entry gives them back: outside data, checked field by field.
@@ -80,10 +97,36 @@ function decodeYCheck(params: unknown): RootStackParamList['YCheck'] | null {
   return { fullName, tarih, ...(answers ? { answers } : {}) };
 }
 
+// The name variant replaces letters one for one.
+const isVariantOf = (value: unknown, fullName: string): value is string =>
+  typeof value === 'string' && value.length === fullName.length;
+
+// The chart's rules read the Life Path, which needs a year of four digits.
+const isFourDigitYear = (tarih: number): boolean => new Date(tarih).getFullYear() >= 1000;
+
+function decodeReading(params: unknown): Reading | null {
+  if (!isReadingOf(params) || !isVariantOf(params.vowelName, params.fullName)) return null;
+  if (!isFourDigitYear(params.tarih)) return null;
+  const { fullName, vowelName, tarih } = params;
+  return { fullName, vowelName, tarih };
+}
+
+function decodeCompare(params: unknown): RootStackParamList['Compare'] | null {
+  const first = decodeReading(params);
+  if (!first || !isFields(params)) return null;
+  const { otherName, otherTarih } = params;
+  return isName(otherName) && isDate(otherTarih) && isFourDigitYear(otherTarih)
+    ? { ...first, otherName, otherTarih }
+    : null;
+}
+
+const decodeCounting = (params: unknown): RootStackParamList['Counting'] | null =>
+  isFields(params) && Object.keys(params).length === 0 ? {} : null;
+
 function decodeResult(params: unknown): RootStackParamList['Result'] | null {
   if (!isReadingOf(params)) return null;
   const { fullName, tarih, vowelName, origin, page } = params;
-  if (typeof vowelName !== 'string' || vowelName.length !== fullName.length) return null;
+  if (!isVariantOf(vowelName, fullName)) return null;
   if (typeof origin !== 'string' || !ORIGINS.includes(origin)) return null;
   if (page !== undefined && !isLaterPage(page)) return null;
   return { fullName, vowelName, tarih, origin: origin as ResultOrigin, ...(page === undefined ? {} : { page }) };
@@ -105,6 +148,39 @@ const resultAddress: ScreenAddress<RootStackParamList['Result']> = {
   write: ({ fullName, tarih }) => shareLink('', fullName, new Date(tarih)),
 };
 
+/** A page of the site that opens a reading's screen from the query of its share link (a name and a birth date). */
+const readingAddress = (page: string): ScreenAddress<Reading> => ({
+  page,
+  read(query, now) {
+    const link = readShareLink(query, now);
+    return link && { fullName: link.fullName, vowelName: link.fullName, tarih: link.birthDate.getTime() };
+  },
+  write: ({ fullName, tarih }) => `${page}?${readingQuery(fullName, new Date(tarih))}`,
+});
+
+// The second person's name and date go as "name2" and "bdate2".
+const SECOND = { name: 'name2', bdate: 'bdate2' } as const;
+
+const compareAddress: ScreenAddress<RootStackParamList['Compare']> = {
+  page: 'compare',
+  read(query, now) {
+    const first = readingAddress('compare').read(query, now);
+    const second = readShareLink(
+      new URLSearchParams({ name: query.get(SECOND.name) ?? '', bdate: query.get(SECOND.bdate) ?? '' }),
+      now,
+    );
+    return first && second && { ...first, otherName: second.fullName, otherTarih: second.birthDate.getTime() };
+  },
+  write: ({ fullName, tarih, otherName, otherTarih }) =>
+    `compare?${readingQuery(fullName, new Date(tarih))}&${readingQuery(otherName, new Date(otherTarih), SECOND)}`,
+};
+
+const countingAddress: ScreenAddress<RootStackParamList['Counting']> = {
+  page: 'how-orvanta-counts',
+  read: () => ({}),
+  write: () => 'how-orvanta-counts',
+};
+
 /**
  * Every screen of the stack: its component, how its params come back from a browser's history entry, and its address.
  * The web's stack and the phones' navigator are both built from it; home, the first, is where they start.
@@ -113,4 +189,13 @@ export const screenTable: ScreenTable = {
   Home: { component: HomePage, decode: decodeHome },
   YCheck: { component: laterScreen('YCheck'), decode: decodeYCheck },
   Result: { component: laterScreen('ResultPage'), decode: decodeResult, address: resultAddress },
+  Year: { component: laterScreen('YearPage'), decode: decodeReading, address: readingAddress('year') },
+  Chart: { component: laterScreen('ChartPage'), decode: decodeReading, address: readingAddress('chart') },
+  CompareWith: {
+    component: laterScreen('CompareWith'),
+    decode: decodeReading,
+    address: readingAddress('compare-with'),
+  },
+  Compare: { component: laterScreen('ComparePage'), decode: decodeCompare, address: compareAddress },
+  Counting: { component: laterScreen('CountingPage'), decode: decodeCounting, address: countingAddress },
 };

@@ -38,7 +38,7 @@ export interface Person {
 }
 
 /** The five numbers of a person, by name, in the order of the result's report. */
-const fiveNumbers = ({ fullName, vowelName, birthDate }: Person): [string, number][] => [
+export const fiveNumbers = ({ fullName, vowelName, birthDate }: Person): [string, number][] => [
   ['Life Path', Calculate.lifepath(birthDate)],
   ['Expression', Calculate.expressionNumberFullIsim(fullName)],
   ['Personality', Calculate.personalityWorking(vowelName).number],

@@ -27,12 +27,12 @@ const birthDateText = (date: Date): string => `${date.getFullYear()}-${date.getM
  * values the web site expects, whatever the screen's origin and the platform.
  */
 export function shareLink(siteBase: string, fullName: string, birthDate: Date): string {
-  return (
-    encodeAddress(wellFormed(siteBase) + 'nn.php?name=') +
-    encodeURIComponent(wellFormed(fullName)) +
-    `&bdate=${birthDateText(birthDate)}&from=home&to=android`
-  );
+  return `${encodeAddress(wellFormed(siteBase) + 'nn.php')}?${readingQuery(fullName, birthDate)}&from=home&to=android`;
 }
+
+/** A reading's name and birth date as a link's query, the name escaped as a query value: "name=…&bdate=1990-3-7". */
+export const readingQuery = (fullName: string, birthDate: Date, keys = { name: 'name', bdate: 'bdate' }): string =>
+  `${keys.name}=${encodeURIComponent(wellFormed(fullName))}&${keys.bdate}=${birthDateText(birthDate)}`;
 
 export interface LinkedQuery {
   fullName: string;

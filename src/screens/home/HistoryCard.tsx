@@ -1,19 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TextButton } from '../../components/Button';
 import { Card } from '../../components/Card';
 import { Icon } from '../../components/icon/Icon';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
 import { radii, space, useTheme } from '../../theme';
+import { COMPARE_WITH } from '../numbers/titles';
 
 interface Props {
   name: string;
   dateText: string;
   onOpen(): void;
+  onCompare(): void;
 }
 
-/** One stored query: a tap anywhere on the card, "Open" included, opens its result. */
-export function HistoryCard({ name, dateText, onOpen }: Props) {
+/**
+ * One stored query: a tap anywhere on the card, "Open" included, opens its result; "Compare with…", a control of its
+ * own below, chooses a second person to compare it with.
+ */
+export function HistoryCard({ name, dateText, onOpen, onCompare }: Props) {
   const { colors } = useTheme();
   return (
     <Card>
@@ -40,6 +46,12 @@ export function HistoryCard({ name, dateText, onOpen }: Props) {
           </View>
         </View>
       </Touchable>
+      <TextButton
+        label={COMPARE_WITH}
+        accessibilityLabel={`${COMPARE_WITH} ${name}`}
+        onPress={onCompare}
+        style={styles.compare}
+      />
     </Card>
   );
 }
@@ -50,4 +62,5 @@ const styles = StyleSheet.create({
   icon: { flex: 1, alignItems: 'center' },
   column: { flex: 9, alignItems: 'flex-start', gap: space.xxs },
   open: { alignSelf: 'flex-end', paddingHorizontal: space.md, paddingVertical: space.sm },
+  compare: { alignSelf: 'flex-end', marginHorizontal: space.md, marginBottom: space.xs },
 });

@@ -9,14 +9,20 @@ interface Props {
   row: HistoryRow;
   language: string;
   onOpen(row: HistoryRow): void;
+  onCompare(row: HistoryRow): void;
 }
 
 /** A history card, with a rectangle banner above it where the row asks for one. */
-export function HistoryItem({ row, language, onOpen }: Props) {
+export function HistoryItem({ row, language, onOpen, onCompare }: Props) {
   return (
     <View>
       {row.bannerAbove && MyAds.bannerRectangular()}
-      <HistoryCard name={row.tarama} dateText={formatDateTime(row.tarih, language)} onOpen={() => onOpen(row)} />
+      <HistoryCard
+        name={row.tarama}
+        dateText={formatDateTime(row.tarih, language)}
+        onOpen={() => onOpen(row)}
+        onCompare={() => onCompare(row)}
+      />
     </View>
   );
 }

@@ -79,11 +79,13 @@ export function HistoryPage({ historyList, loaded, someUnreadable }: Props) {
 
   const open = ({ tarama, tarih }: HistoryRow) =>
     stack.push('Result', { fullName: tarama, vowelName: tarama, tarih: tarih.getTime(), origin: 'history' });
+  const compare = ({ tarama, tarih }: HistoryRow) =>
+    stack.push('CompareWith', { fullName: tarama, vowelName: tarama, tarih: tarih.getTime() });
 
   return (
     <FlatList
       data={rows}
-      renderItem={({ item }) => <HistoryItem row={item} language={language} onOpen={open} />}
+      renderItem={({ item }) => <HistoryItem row={item} language={language} onOpen={open} onCompare={compare} />}
       onEndReached={decodeMore}
       onEndReachedThreshold={1}
       contentContainerStyle={column}

@@ -11,7 +11,9 @@ import { PrivacyNotice } from '../blocks/PrivacyNotice';
 import { SettingsRow } from '../../components/SettingsRow';
 import { logger } from '../../logger';
 import { ads } from '../../platform/ads';
+import { useStack } from '../../navigation';
 import { space } from '../../theme';
+import { COUNTING_TITLE } from '../numbers/titles';
 
 function clearHistory() {
   deleteHistory().then(
@@ -36,10 +38,11 @@ function openPrivacyOptions() {
 }
 
 /**
- * The Settings tab: clear the history, open the privacy policy (or, with no page set, the in-app notice), and where the
- * consent SDK asks for it, the way back to the consent choice.
+ * The Settings tab: clear the history, open the privacy policy (or, with no page set, the in-app notice), the rules
+ * behind the numbers, and where the consent SDK asks for it, the way back to the consent choice.
  */
 export function SettingsPage() {
+  const stack = useStack();
   const [noticeShown, setNoticeShown] = useState(false);
   const privacyOptions = useSyncExternalStore(ads.privacyOptions.subscribe, ads.privacyOptions.required);
   return (
@@ -64,6 +67,12 @@ export function SettingsPage() {
           onPress={openPrivacyOptions}
         />
       ) : null}
+      <SettingsRow
+        icon="calculator"
+        title={COUNTING_TITLE}
+        subtitle="The rules behind every number"
+        onPress={() => stack.push('Counting', {})}
+      />
       <View style={styles.gap} testID="settings-gap" />
       {MyAds.bannerRectangular()}
       <PrivacyNotice visible={noticeShown} onClose={() => setNoticeShown(false)} />

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { FilledButton } from '../../components/Button';
+import { FilledButton, TextButton } from '../../components/Button';
 import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { MyAds } from '../../business/MyAds';
-import { usePageActions } from './pageActions';
+import { CHART_TITLE, COMPARE_WITH, YEAR_TITLE } from '../numbers/titles';
+import { usePageActions, type BeyondScreen } from './pageActions';
 import { PageButtons } from './PageButtons';
 import { space, textVariants } from '../../theme';
 import { BelowTheReading } from './PageSlot';
@@ -17,9 +18,27 @@ function NewTestButton() {
   return <FilledButton label="Start a New Test" onPress={newTest} style={styles.newTest} />;
 }
 
+const BEYOND: readonly [BeyondScreen, string][] = [
+  ['Year', YEAR_TITLE],
+  ['Chart', CHART_TITLE],
+  ['CompareWith', COMPARE_WITH],
+];
+
+/** The screens beyond the five numbers, for this reading. */
+function BeyondButtons() {
+  const { openBeyond } = usePageActions();
+  return (
+    <View style={styles.beyond}>
+      {BEYOND.map(([screen, label]) => (
+        <TextButton key={screen} label={label} onPress={() => openBeyond(screen)} />
+      ))}
+    </View>
+  );
+}
+
 /**
  * One page: the report (on a number page followed by the working of its number), the title, the content between the
- * page's banners, the page buttons and "Start a New Test". The last page has no rectangle banner and no "Continue
+ * page's banners, the page buttons, "Start a New Test" and the screens beyond the five numbers. The last page has no rectangle banner and no "Continue
  * with the reading of: " or "or".
  */
 export function numerologyPage(
@@ -45,6 +64,7 @@ export function numerologyPage(
         <PageButtons index={index} previousTitle={titles[index - 1] ?? ''} nextTitle={titles[index + 1] ?? ''} />
         {last ? null : <Text style={styles.centred}>or</Text>}
         <NewTestButton />
+        <BeyondButtons />
         <View style={styles.end} />
       </BelowTheReading>
     </ScrollView>
@@ -58,5 +78,6 @@ const styles = StyleSheet.create({
   titleStyle: PAGE_TITLE_STYLE,
   centred: { textAlign: 'center', marginVertical: space.sm },
   newTest: { alignSelf: 'center' },
+  beyond: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: space.sm },
   end: { height: space.pageEnd },
 });

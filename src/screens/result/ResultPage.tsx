@@ -113,8 +113,9 @@ export function ResultPage({ params }: ScreenProps<'Result'>) {
         turner.turnTo(index);
       },
       newTest: () => stack.pop(origin === 'ycheck' ? 2 : 1),
+      openBeyond: (screen) => stack.push(screen, { fullName, vowelName, tarih }),
     }),
-    [stack, origin, turner],
+    [stack, origin, turner, fullName, vowelName, tarih],
   );
   const onPagerLayout = (event: LayoutChangeEvent) => setPagerHeight(event.nativeEvent.layout.height);
 

@@ -2,19 +2,24 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLayoutDirectionText } from '../../components/direction';
+import { TextButton } from '../../components/Button';
 import { Icon } from '../../components/icon/Icon';
 import { Text } from '../../components/Text';
 import { Touchable } from '../../components/Touchable';
+import { useStack } from '../../navigation';
 import { useAppLocale } from '../locale';
+import { COUNTING_TITLE } from '../numbers/titles';
 import { space, useTheme } from '../../theme';
 
 const WORKING_LABEL = 'How this number is worked out';
 
 /**
- * A collapsed control that opens the working of the page's number, one step per list item. The working is made only
- * when it is opened, so that the pages cost the engine nothing more until someone asks.
+ * A collapsed control that opens the working of the page's number, one step per list item, and after it a link to
+ * the rules in plain words. The working is made only when it is opened, so that the pages cost the engine nothing
+ * more until someone asks.
  */
 export function WorkingDisclosure({ working }: { working: () => readonly string[] }) {
+  const stack = useStack();
   const { colors } = useTheme();
   const { rtl } = useAppLocale();
   const labelDirection = useLayoutDirectionText();
@@ -47,6 +52,9 @@ export function WorkingDisclosure({ working }: { working: () => readonly string[
           ))}
         </View>
       ) : null}
+      {open ? (
+        <TextButton label={COUNTING_TITLE} onPress={() => stack.push('Counting', {})} style={styles.counting} />
+      ) : null}
     </View>
   );
 }
@@ -60,6 +68,7 @@ const styles = StyleSheet.create({
   stepAtLeft: { borderLeftWidth: 2, paddingLeft: space.md, paddingVertical: space.xs },
   stepAtRight: { borderRightWidth: 2, paddingRight: space.md, paddingVertical: space.xs },
   line: { writingDirection: 'ltr' },
+  counting: { alignSelf: 'flex-start' },
   lineAtLeft: { textAlign: 'left' },
   lineAtRight: { textAlign: 'right' },
 });

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { IsolatedRuns } from '../../components/IsolatedRuns';
+import { column, CONTENT_INSET } from '../../components/layout';
+import { Text } from '../../components/Text';
+import { TitleBar } from '../../components/TitleBar';
+import { useStack } from '../../navigation';
+import { formatNumericDate } from '../../platform/device';
+import { space, useTheme } from '../../theme';
+import { useAppLocale } from '../locale';
+
+/** A person as a screen names them: the name and the birth date, each a run of its own direction. */
+export function PersonLine({ fullName, tarih }: { fullName: string; tarih: number }) {
+  const { language } = useAppLocale();
+  return (
+    <Text variant="title">
+      <IsolatedRuns runs={[fullName, formatNumericDate(new Date(tarih), language)]} />
+    </Text>
+  );
+}
+
+/** A screen beyond the result: its title bar with the back arrow over a column that scrolls. */
+export function NumbersScreen({ title, children }: { title: string; children: ReactNode }) {
+  const stack = useStack();
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <TitleBar title={title} onBack={stack.goBack} />
+      <ScrollView role="main" contentContainerStyle={styles.content}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { ...column, padding: CONTENT_INSET, paddingBottom: space.pageEnd, gap: space.md },
+});
