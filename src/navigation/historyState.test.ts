@@ -105,7 +105,7 @@ describe('a state this app did not write reads as none', () => {
     ['another kind', { kind: 'other', entries: [home] }],
     ['no entries', state([])],
     ['entries not a list', state({ 0: home })],
-    ['more than three', state([home, yCheck, result, { ...result, id: 'r2' }])],
+    ['more than six', state([home, yCheck, result, ...['r2', 'r3', 'r4', 'r5'].map((id) => ({ ...result, id }))])],
     ['not home at the bottom', state([yCheck])],
     ['home above the bottom', state([home, { ...home, id: 'h2' }])],
     ['home with params but no form', state([{ ...home, params: {} }])],

@@ -20,7 +20,7 @@ function settingsItems() {
     });
 }
 
-test('Settings: 9 inside, a gap of 10, both rows with their forward arrows, a gap of 10, then the banner', async () => {
+test('Settings: 9 inside, a gap of 10, the rows with their forward arrows, a gap of 10, then the banner', async () => {
   await renderHome();
   await pressTab('Settings');
   const list = screen.getByTestId('settings-list');
@@ -29,6 +29,7 @@ test('Settings: 9 inside, a gap of 10, both rows with their forward arrows, a ga
     'gap 10',
     'Clear History: delete 24, chevron-right 20',
     'Privacy Policy: file-document-outline 24, chevron-right 20',
+    'How Orvanta counts: calculator 24, chevron-right 20',
     'gap 10',
     'banner',
   ]);

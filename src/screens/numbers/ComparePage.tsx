@@ -23,7 +23,7 @@ function NumberRow({ index, people }: { index: number; people: readonly [Person,
   const working = () =>
     people.flatMap((person) => [`${person.fullName}:`, ...page.working(queryOf(person), page.title)]);
   return (
-    <View style={[styles.row, { borderBottomColor: colors.divider }]}>
+    <View style={[styles.row, { borderBottomColor: colors.divider }]} testID="compared-row">
       <View style={styles.cells}>
         <Text variant="title" style={styles.label}>
           {page.title}

@@ -143,11 +143,25 @@ describe('the six pages', () => {
   test('titles, buttons and banners stand where each page needs them', async () => {
     await open();
     const working = 'How this number is worked out';
-    expect(buttonNames(0)).toEqual([working, 'Expression Number >>', 'Start a New Test']);
+    // After "Start a New Test" on every page: the screens beyond the five numbers.
+    const beyond = ['Your Year', 'Full Chart', 'Compare with…'];
+    expect(buttonNames(0)).toEqual([working, 'Expression Number >>', 'Start a New Test', ...beyond]);
     expect(page(0).getByTestId('page-buttons')).toHaveStyle({ justifyContent: 'flex-end' });
-    expect(buttonNames(1)).toEqual([working, '<< Life Path Number', 'Personality Number >>', 'Start a New Test']);
-    expect(buttonNames(4)).toEqual([working, '<< Soul Urge Number', `${AYSE}'s Lucky Numbers >>`, 'Start a New Test']);
-    expect(buttonNames(5)).toEqual(['<< Birthdate Number', 'Start a New Test']);
+    expect(buttonNames(1)).toEqual([
+      working,
+      '<< Life Path Number',
+      'Personality Number >>',
+      'Start a New Test',
+      ...beyond,
+    ]);
+    expect(buttonNames(4)).toEqual([
+      working,
+      '<< Soul Urge Number',
+      `${AYSE}'s Lucky Numbers >>`,
+      'Start a New Test',
+      ...beyond,
+    ]);
+    expect(buttonNames(5)).toEqual(['<< Birthdate Number', 'Start a New Test', ...beyond]);
     expect(page(5).getByTestId('page-buttons')).toHaveStyle({ justifyContent: 'flex-start' });
 
     for (const index of [0, 1, 2, 3, 4]) {
