@@ -18,6 +18,9 @@ const agesOf = ({ from, to }: Pinnacle): string =>
 
 const CHALLENGE_NAMES = ['First Challenge', 'Second Challenge', 'Third Challenge, the main one', 'Fourth Challenge'];
 
+const NO_LESSON = 'Every value from 1 to 9 has a letter in the name.';
+const NO_DEBT = 'No number comes down through 13, 14, 16 or 19, and the birth day is none of them.';
+
 const valuesText = (values: readonly (number | string)[]): string => (values.length === 0 ? 'none' : listText(values));
 
 /**
@@ -63,13 +66,21 @@ export function ChartPage({ params }: ScreenProps<'Chart'>) {
       <NumberBlock
         name="Karmic Lessons"
         value={valuesText(lessons.value)}
-        readings={lessons.value.map((value) => `${value}: ${readings.karmicLesson[value]!}`)}
+        readings={
+          lessons.value.length === 0
+            ? [NO_LESSON]
+            : lessons.value.map((value) => `${value}: ${readings.karmicLesson[value]!}`)
+        }
         steps={lessons.steps}
       />
       <NumberBlock
         name="Karmic Debt"
         value={valuesText(debts.value.map(debtText))}
-        readings={debts.value.map((debt) => `${debt.number} ${debtText(debt)}: ${readings.karmicDebt[debt.debt]!}`)}
+        readings={
+          debts.value.length === 0
+            ? [NO_DEBT]
+            : debts.value.map((debt) => `${debt.number} ${debtText(debt)}: ${readings.karmicDebt[debt.debt]!}`)
+        }
         steps={debts.steps}
       />
       <NumberGroup name="Pinnacles" steps={chart.pinnacles.steps}>
