@@ -13,13 +13,18 @@ import { space, useTheme } from '../../theme';
 
 const WORKING_LABEL = 'How this number is worked out';
 
+/** The rules in plain words; drawn only with an open working (the result's warm-up draws one closed, off any stack). */
+function CountingLink() {
+  const stack = useStack();
+  return <TextButton label={COUNTING_TITLE} onPress={() => stack.push('Counting', {})} style={styles.counting} />;
+}
+
 /**
  * A collapsed control that opens the working of the page's number, one step per list item, and after it a link to
  * the rules in plain words. The working is made only when it is opened, so that the pages cost the engine nothing
  * more until someone asks.
  */
 export function WorkingDisclosure({ working }: { working: () => readonly string[] }) {
-  const stack = useStack();
   const { colors } = useTheme();
   const { rtl } = useAppLocale();
   const labelDirection = useLayoutDirectionText();
@@ -52,9 +57,7 @@ export function WorkingDisclosure({ working }: { working: () => readonly string[
           ))}
         </View>
       ) : null}
-      {open ? (
-        <TextButton label={COUNTING_TITLE} onPress={() => stack.push('Counting', {})} style={styles.counting} />
-      ) : null}
+      {open ? <CountingLink /> : null}
     </View>
   );
 }
