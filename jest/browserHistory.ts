@@ -15,9 +15,9 @@ import { MemoryRows } from './memoryRows';
 export function browserStorage() {
   const factory = new IDBFactory();
   const rows = new MemoryRows();
-  const database = (): ListDatabase => indexedDbList(() => factory, 'lists', HISTORY_KEY);
+  const database = (): ListDatabase => indexedDbList(() => factory, 'lists', HISTORY_KEY, nameOfEntry);
   const tabOver = (list: ListDatabase, oldRows: RowStore = rows) =>
     historyStore(migratedList(list, { rows: oldRows }, HISTORY_KEY, nameOfEntry));
   const tab = (wrap: (database: ListDatabase) => ListDatabase = (d) => d) => tabOver(wrap(database()));
-  return { rows, database, tab, tabOver };
+  return { factory, rows, database, tab, tabOver };
 }

@@ -1,4 +1,5 @@
 import { browserStorage } from '../../jest/browserHistory';
+import { damageRecords } from '../../jest/damageRecords';
 import { HISTORY_KEY } from './history';
 
 // Entry texts written out by hand: {"tarama":name,"tarih":"YYYY-MM-DD 00:00:00.000"}.
@@ -122,6 +123,18 @@ describe('getStringList, countUnreadable and deleteHistory', () => {
     await expect(history.countUnreadable()).resolves.toBe(0);
     await store('Ada');
     await expect(history.getStringList()).resolves.toEqual([entry('Ada')]);
+  });
+
+  test('of 101 entries, one among the newest that holds no text hides none of the others, and is counted', async () => {
+    const names = Array.from({ length: 101 }, (_, i) => `N${i + 1}`);
+    await storage.database().importMissing(names.map((name) => ({ item: entry(name), tag: name })));
+    // N72 is at position 71, the 30th newest: in the first page read.
+    await damageRecords(storage.factory, 'lists', (items) => items.put({ tarama: 'N72' }, [HISTORY_KEY, 71]));
+    const all = await history.getStringList();
+    expect(all).toEqual(names.filter((name) => name !== 'N72').map((name) => entry(name)));
+    await expect(history.countUnreadable()).resolves.toBe(1);
+    await store('Zed');
+    await expect(history.getStringList()).resolves.toHaveLength(101);
   });
 
   test('a failed removal rejects and leaves the history', async () => {

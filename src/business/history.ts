@@ -23,6 +23,8 @@ export function historyStore(list: TaggedList): HistoryStore {
   // One operation at a time within the process: a load started after a write sees it. Between tabs the list
   // store's own transactions keep order.
   let queue: Promise<unknown> = Promise.resolve();
+  // Records of the last load that held no text: counted with the items that hold no entry.
+  let unreadableRecords = 0;
   function serialised<T>(operation: () => Promise<T>): Promise<T> {
     const result = queue.then(operation);
     queue = result.catch(() => undefined);
@@ -37,23 +39,34 @@ export function historyStore(list: TaggedList): HistoryStore {
 
     getStringList: (onNewest) =>
       serialised(async () => {
-        const newest = await list.readNewest(0, FIRST_PAGE);
-        if (newest.length === 0) return null;
-        await onNewest?.(newest);
-        const all = [...newest];
-        let page = newest;
+        const first = await list.readNewest(0, FIRST_PAGE);
+        if (first.length === 0) return null;
+        const all: string[] = [];
+        let records = 0;
+        const take = (page: readonly (string | null)[]) => {
+          records += page.length;
+          for (const item of page) if (item !== null) all.push(item);
+        };
+        take(first);
+        await onNewest?.([...all]);
+        let page = first;
         let pageSize = FIRST_PAGE;
         while (page.length === pageSize) {
-          page = await list.readNewest(all.length, PAGE);
+          page = await list.readNewest(records, PAGE);
           pageSize = PAGE;
-          all.push(...page);
+          take(page);
         }
+        unreadableRecords = records - all.length;
         return all.reverse();
       }),
 
-    countUnreadable: () => serialised(() => list.countUntagged()),
+    countUnreadable: () => serialised(async () => (await list.countUntagged()) + unreadableRecords),
 
-    deleteHistory: () => serialised(() => list.clear()),
+    deleteHistory: () =>
+      serialised(async () => {
+        await list.clear();
+        unreadableRecords = 0;
+      }),
   };
 }
 

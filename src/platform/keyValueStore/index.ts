@@ -14,7 +14,7 @@ export type { KeyValueStore, TaggedList } from './types';
  */
 export function taggedList(key: string, tagOf: (item: string) => string | null): TaggedList {
   const list = migratedList(
-    indexedDbList(() => indexedDB, 'orvanta-lists', key),
+    indexedDbList(() => indexedDB, 'orvanta-lists', key, tagOf),
     { rows: asyncStorageRows },
     key,
     tagOf,

@@ -1,21 +1,27 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 
+import { damageRecords } from '../../../jest/damageRecords';
 import { taggedListCases } from '../../../jest/taggedListCases';
 import { indexedDbList } from './indexedDbList';
 
 // fake-indexeddb keeps IndexedDB's transaction rules in Node; the same code runs in Chromium in the browser tests.
 let factory = new IDBFactory();
+// The tag that the lists of these tests give an item: the test cases' "item <tag>", else none.
+const tagOfItem = (item: string): string | null => /^item (.+)$/.exec(item)?.[1] ?? null;
 beforeEach(() => {
   factory = new IDBFactory();
 });
 
 describe('the IndexedDB list', () => {
-  taggedListCases(() => indexedDbList(() => factory, 'lists', 'numerologysearch'));
+  taggedListCases(() => indexedDbList(() => factory, 'lists', 'numerologysearch', tagOfItem));
 });
 
 test('a duplicate test after the first reads only what was appended since, by any tab', async () => {
-  const [one, other] = [indexedDbList(() => factory, 'lists', 'k'), indexedDbList(() => factory, 'lists', 'k')];
+  const [one, other] = [
+    indexedDbList(() => factory, 'lists', 'k', tagOfItem),
+    indexedDbList(() => factory, 'lists', 'k', tagOfItem),
+  ];
   await other.importMissing(Array.from({ length: 5000 }, (_, i) => ({ item: `item ${i}`, tag: `name ${i}` })));
   await one.appendUnlessHeld('first', 'first');
   await other.appendUnlessHeld('x', 'x');
@@ -33,7 +39,7 @@ test('a duplicate test after the first reads only what was appended since, by an
 });
 
 test('the duplicate test over the pages kept in memory runs in slices within the one transaction', async () => {
-  const list = indexedDbList(() => factory, 'lists', 'k');
+  const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
   // Four pages of long tags: longer than a slice together, so the test reads between slices.
   const tag = (i: number) => `${String(i).padStart(6, '0')} ${'Devanagari नमस्ते '.repeat(6)}`;
   await list.importMissing(Array.from({ length: 4000 }, (_, i) => ({ item: `item ${i}`, tag: tag(i) })));
@@ -44,7 +50,7 @@ test('the duplicate test over the pages kept in memory runs in slices within the
 });
 
 test('a long import issues its adds a few hundred per task, so that the page renders between them', async () => {
-  const list = indexedDbList(() => factory, 'lists', 'k');
+  const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
   const add = jest.spyOn(IDBObjectStore.prototype, 'add');
   let importing = true;
   const perTask: number[] = [];
@@ -61,4 +67,45 @@ test('a long import issues its adds a few hundred per task, so that the page ren
   expect(Math.max(...perTask)).toBeLessThanOrEqual(250);
   await expect(list.appendUnlessHeld('again', 'name 2499')).resolves.toBe(false);
   await expect(list.readNewest(0, 2)).resolves.toEqual(['item 2499', 'item 2498']);
+});
+
+describe('a damaged record hides no other, and the list goes on', () => {
+  // 101 items "item t000" … "item t100" at positions 0 … 100, their tags on page 0.
+  const tags = Array.from({ length: 101 }, (_, i) => `t${String(i).padStart(3, '0')}`);
+  const position = (n: number) => ['k', n];
+
+  test.each([
+    ['the newest item is a number', (items: IDBObjectStore) => items.put(42, position(100)), [100], 0],
+    ['an item among the newest is gone', (items: IDBObjectStore) => items.delete(position(95)), [95], 0],
+    ['the tag page is {}', (_: IDBObjectStore, pages: IDBObjectStore) => pages.put({}, position(0)), [], 0],
+    ['the tag page is a string', (_: IDBObjectStore, pages: IDBObjectStore) => pages.put('x', position(0)), [], 0],
+    ['the tag page is null', (_: IDBObjectStore, pages: IDBObjectStore) => pages.put(null, position(0)), [], 0],
+    ['the tag page is missing', (_: IDBObjectStore, pages: IDBObjectStore) => pages.delete(position(0)), [], 0],
+    [
+      'the tag page has no count and an item is an object',
+      (items: IDBObjectStore, pages: IDBObjectStore) => {
+        items.put({ tarama: 'x' }, position(3));
+        pages.put({ text: 't000', odd: [] }, position(0));
+      },
+      [3],
+      1,
+    ],
+  ] as const)('%s', async (_, change, unreadable, untagged) => {
+    const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
+    await list.importMissing(tags.map((tag) => ({ item: `item ${tag}`, tag })));
+    await damageRecords(factory, 'lists', change);
+    const again = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
+
+    const records = [...(await again.readNewest(0, 30)), ...(await again.readNewest(30, 200))];
+    expect(records).toEqual(
+      [...tags].reverse().map((tag, i) => (unreadable.includes((100 - i) as never) ? null : `item ${tag}`)),
+    );
+    await expect(again.countUntagged()).resolves.toBe(untagged);
+    // Held names are still found, new ones still stored, and the page is sound from then on.
+    await expect(again.appendUnlessHeld('item t050', 't050')).resolves.toBe(false);
+    await expect(again.appendUnlessHeld('item new', 'new')).resolves.toBe(true);
+    await expect(list.appendUnlessHeld('item t007', 't007')).resolves.toBe(false);
+    await expect(again.countUntagged()).resolves.toBe(untagged);
+    await expect(again.readNewest(0, 1)).resolves.toEqual(['item new']);
+  });
 });

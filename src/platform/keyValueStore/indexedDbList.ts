@@ -1,5 +1,5 @@
 import { importPlan } from './importPlan';
-import { emptyPage, extend, pageHolds, type TagPage } from './tagPages';
+import { emptyPage, extend, isTagPage, pageHolds, type TagPage } from './tagPages';
 import type { ListDatabase, TaggedItem } from './types';
 
 // One IndexedDB database holds the lists: "items" by [list, position], positions 0, 1, 2 … in the order of
@@ -8,7 +8,8 @@ import type { ListDatabase, TaggedItem } from './types';
 // duplicate test run in one read-write transaction, which the browser runs one at a time across tabs. No task of
 // the test is long: the pages are read one per task and each is tested as it comes; they are kept in memory
 // between appends, only those appended since (by any tab) are read again, and the kept ones are tested a slice per
-// task.
+// task. A page that does not read as one (a damaged record, or none where items stand) is built again from the
+// items it covers, and a position that holds no text reads as null, so that one damaged record hides no other.
 const ITEMS = 'items';
 const TAGS = 'tags';
 const META = 'meta';
@@ -75,8 +76,16 @@ interface LoadedTags {
   pages: TagPage[];
 }
 
-/** `factory`: the browser's IndexedDB, asked for only when the list is first used. */
-export function indexedDbList(factory: () => IDBFactory, databaseName: string, list: string): ListDatabase {
+/**
+ * `factory`: the browser's IndexedDB, asked for only when the list is first used; `tagOf`: an item's tag, to build a
+ * damaged tag page again.
+ */
+export function indexedDbList(
+  factory: () => IDBFactory,
+  databaseName: string,
+  list: string,
+  tagOf: (item: string) => string | null,
+): ListDatabase {
   let opened: Promise<IDBDatabase> | null = null;
   let loaded: LoadedTags | null = null;
 
@@ -117,6 +126,23 @@ export function indexedDbList(factory: () => IDBFactory, databaseName: string, l
 
   const pageKey = (page: number) => [list, page] satisfies Position;
 
+  /**
+   * The tags of page `number` as far as position `last`: as stored when sound, else built from the items and, in a
+   * read-write transaction, stored in place of the damaged page.
+   */
+  async function soundPage(transaction: IDBTransaction, number: number, last: number): Promise<TagPage> {
+    const stored: unknown = await done(transaction.objectStore(TAGS).get(pageKey(number)));
+    if (isTagPage(stored)) return stored;
+    const first = number * TAGS_PER_PAGE;
+    const end = Math.min(last, first + TAGS_PER_PAGE - 1);
+    const items: unknown[] = end < first ? [] : await done(transaction.objectStore(ITEMS).getAll(range(first, end)));
+    const page = emptyPage();
+    for (const item of items) extend(page, typeof item === 'string' ? tagOf(item) : null);
+    if (transaction.mode === 'readwrite' && (stored !== undefined || items.length > 0))
+      transaction.objectStore(TAGS).put(page, pageKey(number));
+    return page;
+  }
+
   /** Whether a page, of those kept in memory, holds `tag`: a slice of pages per task, a small read between two. */
   async function keptPagesHold(transaction: IDBTransaction, pages: readonly TagPage[], tag: string) {
     let tested = 0;
@@ -144,8 +170,7 @@ export function indexedDbList(factory: () => IDBFactory, databaseName: string, l
     const firstRead = pageOf(current.next);
     let held = false;
     for (let page = firstRead; page <= pageOf(last); page += 1) {
-      const stored =
-        ((await done(transaction.objectStore(TAGS).get(pageKey(page)))) as TagPage | undefined) ?? emptyPage();
+      const stored = await soundPage(transaction, page, last);
       current.pages[page] = stored;
       held ||= pageHolds(stored, tag);
     }
@@ -182,7 +207,8 @@ export function indexedDbList(factory: () => IDBFactory, databaseName: string, l
       }
     }
     let number = pageOf(first);
-    let page = ((await filling) as TagPage | undefined) ?? emptyPage();
+    const kept: unknown = await filling;
+    let page = isTagPage(kept) ? kept : await soundPage(transaction, number, first - 1);
     for (const [i, { tag }] of entries.entries()) {
       if (pageOf(first + i) !== number) {
         tags.put(page, pageKey(number));
@@ -207,14 +233,26 @@ export function indexedDbList(factory: () => IDBFactory, databaseName: string, l
       run('readonly', async (transaction) => {
         const newest = (await lastPosition(transaction)) - skip;
         if (newest < 0 || count <= 0) return [];
-        const items = await done(transaction.objectStore(ITEMS).getAll(range(Math.max(0, newest - count + 1), newest)));
-        return (items as unknown[]).filter((item): item is string => typeof item === 'string').reverse();
+        const oldest = Math.max(0, newest - count + 1);
+        const store = transaction.objectStore(ITEMS);
+        const [keys, items] = await Promise.all([
+          done(store.getAllKeys(range(oldest, newest))),
+          done(store.getAll(range(oldest, newest))),
+        ]);
+        const byPosition = new Map(keys.map((key, i) => [(key as Position)[1], items[i] as unknown]));
+        return Array.from({ length: newest - oldest + 1 }, (_, i) => {
+          const item = byPosition.get(newest - i);
+          return typeof item === 'string' ? item : null;
+        });
       }),
 
     countUntagged: () =>
       run('readonly', async (transaction) => {
-        const pages = (await done(transaction.objectStore(TAGS).getAll(wholeList()))) as TagPage[];
-        return pages.reduce((sum, page) => sum + page.untagged, 0);
+        const last = await lastPosition(transaction);
+        let untagged = 0;
+        for (let page = 0; page <= pageOf(last); page += 1)
+          untagged += (await soundPage(transaction, page, last)).untagged;
+        return untagged;
       }),
 
     async clear() {

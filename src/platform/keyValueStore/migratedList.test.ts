@@ -19,13 +19,13 @@ beforeEach(() => {
 
 const start = (old: OldRowSource) =>
   migratedList(
-    indexedDbList(() => factory, 'lists', KEY),
+    indexedDbList(() => factory, 'lists', KEY, tagOf),
     old,
     KEY,
     tagOf,
   );
 /** The items a first read gives, oldest first, once the move it began has ended. */
-async function oldestFirst(old: OldRowSource): Promise<string[]> {
+async function oldestFirst(old: OldRowSource): Promise<(string | null)[]> {
   const list = start(old);
   const newest = await list.readNewest(0, 100);
   await list.moveOld();
@@ -131,7 +131,7 @@ describe('a move that stops half-way', () => {
     'a crash %s: a read gives only what is in; the next start loses nothing and adds nothing twice',
     async (when) => {
       const rows = rowsOf({ [KEY]: row('Ada'), [`${KEY}.1`]: row('Bob') });
-      const database = indexedDbList(() => factory, 'lists', KEY);
+      const database = indexedDbList(() => factory, 'lists', KEY, tagOf);
       const crash = new Error('the app was killed');
       const before = when.startsWith('before');
       if (before) jest.spyOn(database, 'importMissing').mockRejectedValueOnce(crash);
@@ -159,7 +159,7 @@ describe('a move that stops half-way', () => {
 describe('a move begun ahead of the first use (once the app is idle)', () => {
   test('the uses that come while it runs share it: the items move in once', async () => {
     const rows = rowsOf({ [KEY]: row('Ada', 'Bob') });
-    const database = indexedDbList(() => factory, 'lists', KEY);
+    const database = indexedDbList(() => factory, 'lists', KEY, tagOf);
     const importMissing = jest.spyOn(database, 'importMissing');
     const list = migratedList(database, { rows }, KEY, tagOf);
     const [, newest, appended] = await Promise.all([
@@ -175,7 +175,7 @@ describe('a move begun ahead of the first use (once the app is idle)', () => {
 
   test('a read while its step is being stored is answered from the list the step gave; an append waits', async () => {
     const rows = rowsOf({ [KEY]: row('Ada', 'Cem', 'Bob') });
-    const database = indexedDbList(() => factory, 'lists', KEY);
+    const database = indexedDbList(() => factory, 'lists', KEY, tagOf);
     await database.appendUnlessHeld(entry('Cem'), 'Cem');
     const importMissing = database.importMissing.bind(database);
     let store = () => {};

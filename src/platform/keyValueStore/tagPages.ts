@@ -11,6 +11,19 @@ export interface TagPage {
 
 export const emptyPage = (): TagPage => ({ text: '', odd: [], untagged: 0 });
 
+/** Whether a stored value is a page as `extend` leaves one: anything else was damaged on the way. */
+export function isTagPage(value: unknown): value is TagPage {
+  if (typeof value !== 'object' || value === null) return false;
+  const { text, odd, untagged } = value as Partial<Record<keyof TagPage, unknown>>;
+  return (
+    typeof text === 'string' &&
+    Array.isArray(odd) &&
+    odd.every((tag) => typeof tag === 'string') &&
+    Number.isInteger(untagged) &&
+    (untagged as number) >= 0
+  );
+}
+
 export function extend(page: TagPage, tag: string | null): void {
   if (tag === null) page.untagged += 1;
   else if (tag === '' || tag.includes(SEPARATOR)) page.odd.push(tag);

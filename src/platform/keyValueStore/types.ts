@@ -25,8 +25,11 @@ export interface TaggedList {
    * in one step that no other writer (another tab) can split. Resolves to whether the item was appended.
    */
   appendUnlessHeld(item: string, tag: string): Promise<boolean>;
-  /** Up to `count` items, newest first, after the `skip` newest. */
-  readNewest(skip: number, count: number): Promise<string[]>;
+  /**
+   * Up to `count` records, newest first, after the `skip` newest; a record that holds no text (damaged, or lost
+   * between others) is null, so that a page of records is whole however many of them read.
+   */
+  readNewest(skip: number, count: number): Promise<(string | null)[]>;
   /** How many stored items carry no tag: items that did not read as what the list holds. */
   countUntagged(): Promise<number>;
   /** Removes every item. */
