@@ -162,6 +162,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.orvanta.app', supportsTablet: false, googleServicesFile: googleServiceInfoPlist },
   android: {
     package: 'com.orvanta.app',
+    // Predictive back stays off: React Native's activity takes every back press into JavaScript (an always-enabled
+    // OnBackPressedCallback), so Android could show no preview of where back leads; the stack animates its own pop.
+    predictiveBackGestureEnabled: false,
     googleServicesFile,
     // The template's extras that the app never uses; the stores ask about each one shipped.
     blockedPermissions: [

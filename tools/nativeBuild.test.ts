@@ -299,6 +299,8 @@ test("prebuild's Android project lets views lay out right to left, and leaves Re
   expect(run.status).toBe(0);
   const { manifest, strings } = JSON.parse(run.stdout)._internal.modResults.android;
   expect(manifest.manifest.application[0].$['android:supportsRtl']).toBe('true');
+  // Predictive back (Android 16's default for apps that target it) is declared off.
+  expect(manifest.manifest.application[0].$['android:enableOnBackInvokedCallback']).toBe('false');
   // expo-localization's switch: off, so the device's first language does not turn the whole layout over natively.
   const rtlSwitch = strings.resources.string.find(
     (item: { $: { name: string } }) => item.$.name === 'ExpoLocalization_supportsRTL',

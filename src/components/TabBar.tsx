@@ -24,14 +24,20 @@ interface Props {
 /** The bottom navigation bar: equal tabs, every label shown, the selected icon on a pill. Each tab is named once. */
 export function TabBar({ tabs, selectedIndex, onSelect }: Props) {
   const { colors } = useTheme();
-  const { bottom } = useSafeAreaInsets();
+  const { bottom, left, right } = useSafeAreaInsets();
   const rtl = useRightToLeft();
   // The tab list's keys: the arrows move along the tabs (wrapping, mirrored right to left), Home and End to the
   // ends; Space or Enter selects the focused tab. Tab stops at the selected tab only.
   const step = rtl ? -1 : 1;
   const last = tabs.length - 1;
   return (
-    <View role="navigation" style={[styles.bar, { backgroundColor: colors.bar, paddingBottom: bottom }]}>
+    <View
+      role="navigation"
+      style={[
+        styles.bar,
+        { backgroundColor: colors.bar, paddingBottom: bottom, paddingLeft: left, paddingRight: right },
+      ]}
+    >
       <View accessibilityRole="tablist" style={styles.tabs}>
         {tabs.map((tab, index) => {
           const selected = index === selectedIndex;

@@ -21,10 +21,13 @@ interface Props {
 export function TitleBar({ title, onBack, actions = [] }: Props) {
   const { colors } = useTheme();
   const rtl = useRightToLeft();
-  const { top } = useSafeAreaInsets();
+  const { top, left, right } = useSafeAreaInsets();
   const direction = useLayoutDirectionText();
   return (
-    <View role="banner" style={[styles.bar, { paddingTop: top, backgroundColor: colors.bar }]}>
+    <View
+      role="banner"
+      style={[styles.bar, { paddingTop: top, paddingLeft: left, paddingRight: right, backgroundColor: colors.bar }]}
+    >
       <View style={styles.row}>
         {/* The heading comes first in the document, with the back arrow drawn before it: a new screen's focus lands
             on the heading, and Tab then meets the bar's controls before the screen's content. */}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { analytics } from '../../business/firebase_analytics';
 import { CodeBoundary } from '../../codeBoundary';
 import { MessageBarSlot } from '../blocks/MessageBarSlot';
+import { ClearOfSystemBars } from '../../components/ClearOfSystemBars';
 import { TabBar } from '../../components/TabBar';
 import { TitleBar } from '../../components/TitleBar';
 import { onHomeLifecycleChange, useFullScreenAds } from '../../business/MyAds';
@@ -84,14 +85,16 @@ function HomeScreen({ params }: ScreenProps<'Home'>) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="home-screen">
       <TitleBar title={tabs[selectedIndex].pageTitle} />
-      <View role="main" style={styles.body}>
-        {/* A tab whose code is still on its way shows the background meanwhile; a boundary of its own, so that no
-            tab shown before is kept hidden behind it. */}
-        <CodeBoundary key={selectedIndex} component={page.type}>
-          {page}
-        </CodeBoundary>
-      </View>
-      <MessageBarSlot />
+      <ClearOfSystemBars barBelow>
+        <View role="main" style={styles.body}>
+          {/* A tab whose code is still on its way shows the background meanwhile; a boundary of its own, so that no
+              tab shown before is kept hidden behind it. */}
+          <CodeBoundary key={selectedIndex} component={page.type}>
+            {page}
+          </CodeBoundary>
+        </View>
+        <MessageBarSlot />
+      </ClearOfSystemBars>
       <TabBar tabs={tabs} selectedIndex={selectedIndex} onSelect={changePage} />
     </View>
   );

@@ -14,6 +14,8 @@ import { Helper } from '../../business/Helper';
 import { MyAds } from '../../business/MyAds';
 import { MessageBarSlot } from '../blocks/MessageBarSlot';
 import { Spinner } from '../../components/Spinner';
+import { ClearOfSystemBars } from '../../components/ClearOfSystemBars';
+import { useSafeAreaInsets } from '../../components/safeArea';
 import { TitleBar, type TitleBarAction } from '../../components/TitleBar';
 import { shareLink } from '../../business/rules/shareLink';
 import { shareOverApp } from '../../business/ui/shareSheet';
@@ -60,7 +62,11 @@ interface Built {
 export function ResultPage({ params }: ScreenProps<'Result'>) {
   const { fullName, vowelName, tarih, origin } = params;
   const stack = useStack<'Result'>();
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // A page is as wide as the paged view, which stands clear of the side insets.
+  const { left, right } = useSafeAreaInsets();
+  const width = window.width - left - right;
+  const { height } = window;
   // Until the paged view has measured itself, the window's height stands in (a frame at most).
   const [pagerHeight, setPagerHeight] = useState(height);
   // The title's date is written as the device's own language writes it, supported by the app or not.
@@ -135,37 +141,39 @@ export function ResultPage({ params }: ScreenProps<'Result'>) {
         onBack={stack.goBack}
         actions={siteBase === null ? [] : [shareAction(() => share(siteBase))]}
       />
-      <PageActionsContext.Provider value={actions}>
-        <PagesBesideLater onAllMounted={loadLastBanner}>
-          <View role="main" style={styles.pager}>
-            {/* All six pages stay mounted, so paging makes no new reads and no new banners. */}
-            <ScrollView
-              ref={pagedView}
-              onLayout={onPagerLayout}
-              onScroll={turner.onScroll}
-              scrollEventThrottle={16}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              style={styles.pager}
-            >
-              {built.pages.map((page, index) => (
-                <PageSlot
-                  key={index}
-                  index={index}
-                  shown={index === shownPage}
-                  takesFocus={index === focusPage}
-                  onFocusTaken={focusTaken}
-                  width={width}
-                  height={pagerHeight}
-                  page={page}
-                />
-              ))}
-            </ScrollView>
-          </View>
-        </PagesBesideLater>
-      </PageActionsContext.Provider>
-      <MessageBarSlot />
+      <ClearOfSystemBars>
+        <PageActionsContext.Provider value={actions}>
+          <PagesBesideLater onAllMounted={loadLastBanner}>
+            <View role="main" style={styles.pager}>
+              {/* All six pages stay mounted, so paging makes no new reads and no new banners. */}
+              <ScrollView
+                ref={pagedView}
+                onLayout={onPagerLayout}
+                onScroll={turner.onScroll}
+                scrollEventThrottle={16}
+                horizontal
+                pagingEnabled
+                showsHorizontalScrollIndicator={false}
+                style={styles.pager}
+              >
+                {built.pages.map((page, index) => (
+                  <PageSlot
+                    key={index}
+                    index={index}
+                    shown={index === shownPage}
+                    takesFocus={index === focusPage}
+                    onFocusTaken={focusTaken}
+                    width={width}
+                    height={pagerHeight}
+                    page={page}
+                  />
+                ))}
+              </ScrollView>
+            </View>
+          </PagesBesideLater>
+        </PageActionsContext.Provider>
+        <MessageBarSlot />
+      </ClearOfSystemBars>
     </View>
   );
 }

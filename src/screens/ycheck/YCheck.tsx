@@ -6,6 +6,7 @@ import { MyAds } from '../../business/MyAds';
 import { HtmlText } from '../../components/HtmlText';
 import { column, CONTENT_INSET } from '../../components/layout';
 import { MessageBarSlot } from '../blocks/MessageBarSlot';
+import { ClearOfSystemBars } from '../../components/ClearOfSystemBars';
 import { TitleBar } from '../../components/TitleBar';
 import { useStack } from '../../navigation';
 import type { ScreenProps } from '../../navigation/types';
@@ -40,20 +41,22 @@ export function YCheck({ params }: ScreenProps<'YCheck'>) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <TitleBar title="One More Step" onBack={stack.goBack} />
-      <ScrollView role="main" contentContainerStyle={styles.content}>
-        <HtmlText html={messageMarkup(fullName, positions.length)} style={styles.message} />
-        {positions.map((position, index) => (
-          <QuestionRow
-            key={position}
-            rowNumber={index + 1}
-            checked={answers[answerKey(position)] === true}
-            onToggle={() => toggle(position)}
-          />
-        ))}
-        <CalculatorButton label="Continue" onPress={continueToResult} style={styles.continue} />
-        {MyAds.bannerRectangular()}
-      </ScrollView>
-      <MessageBarSlot />
+      <ClearOfSystemBars>
+        <ScrollView role="main" contentContainerStyle={styles.content}>
+          <HtmlText html={messageMarkup(fullName, positions.length)} style={styles.message} />
+          {positions.map((position, index) => (
+            <QuestionRow
+              key={position}
+              rowNumber={index + 1}
+              checked={answers[answerKey(position)] === true}
+              onToggle={() => toggle(position)}
+            />
+          ))}
+          <CalculatorButton label="Continue" onPress={continueToResult} style={styles.continue} />
+          {MyAds.bannerRectangular()}
+        </ScrollView>
+        <MessageBarSlot />
+      </ClearOfSystemBars>
     </View>
   );
 }
