@@ -8,7 +8,12 @@ import {
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
-import { missingNativeFiles, nativeFirebaseFiles, PROPERTY as NATIVE_FIREBASE_PROPERTY } from './tools/nativeFirebase';
+import {
+  missingNativeFiles,
+  nativeFirebaseDecision,
+  nativeFirebaseFiles,
+  PROPERTY as NATIVE_FIREBASE_PROPERTY,
+} from './tools/nativeFirebase';
 
 // A release build (ORVANTA_RELEASE=1; the EAS production profile sets it) is one for the stores: it needs the
 // deployment's own ads app ids. Any other build may fall back to Google's sample app ids, which serve test ads only.
@@ -84,7 +89,9 @@ const adsPlugin = {
     'Orvanta shows ads. Allowing tracking lets the ads be chosen for you; the app works the same either way.',
 };
 
-const { googleServicesFile, googleServiceInfoPlist, nativeFirebase } = nativeFirebaseFiles();
+const { googleServicesFile, googleServiceInfoPlist } = nativeFirebaseFiles();
+// Prebuild's decision once it has run (expo-constants evaluates this config again in the native build).
+const nativeFirebase = nativeFirebaseDecision(__dirname);
 
 // Prebuild of either phone stops where the bundle's Firebase settings lack the native files; the web's export, which
 // reads this config too but runs no mods, goes on.

@@ -4,14 +4,14 @@
 //   getPurposeConsents; ESLint refuses the other two).
 // - React Native Firebase (about 215 KB), in a build without the native Firebase files: its native code is not linked
 //   (react-native.config.js), so its JavaScript could only throw, and the app does not load it (app.config.ts tells
-//   it by `extra.nativeFirebase`, from the same variables).
+//   it by `extra.nativeFirebase`): prebuild's one decision, also for a bundle built after it without the variables.
 // - expo/devtools (16 KB) in a production bundle, which expo-sqlite requires for its dev tools client only under
 //   __DEV__.
 // - The SDK files of `fileStandIns`, by the path they resolve to, in every phone bundle (and the phones' Jest
 //   projects, jest/standInResolver.js, so that the screen tests run without them too).
 const path = require('node:path');
 
-const { nativeFirebaseFiles } = require('./nativeFirebase');
+const { nativeFirebaseDecision } = require('./nativeFirebase');
 
 const iabtcf = require.resolve('./standIns/iabtcf');
 const reactNativeFirebase = require.resolve('./standIns/reactNativeFirebase');
@@ -50,25 +50,28 @@ function fileStandInFor(filePath) {
 
 const onPhones = (platform) => platform === 'android' || platform === 'ios';
 
-/** The stand-in for `moduleName` imported from `origin` on `platform` (a development bundle: `dev`), or null. */
-function standInFor(moduleName, origin, platform, dev, env) {
+/**
+ * The stand-in for `moduleName` imported from `origin` on `platform` (a development bundle: `dev`), or null; `linked`
+ * tells whether the build links React Native Firebase.
+ */
+function standInFor(moduleName, origin, platform, dev, linked) {
   if (!onPhones(platform)) return null;
   if (moduleName === 'expo/devtools' && origin.includes('expo-sqlite') && !dev) return devtools;
   if (moduleName === '@iabtcf/core' && origin.includes('react-native-google-mobile-ads')) return iabtcf;
-  if (moduleName.startsWith('@react-native-firebase/') && !nativeFirebaseFiles(env).nativeFirebase)
-    return reactNativeFirebase;
+  if (moduleName.startsWith('@react-native-firebase/') && !linked()) return reactNativeFirebase;
   return null;
 }
 
 /** `config` with the stand-ins resolved in place of their modules. */
 function withBundleStandIns(config, env = process.env) {
   const resolveRequest = config.resolver.resolveRequest;
+  const linked = () => nativeFirebaseDecision(config.projectRoot ?? process.cwd(), env);
   return {
     ...config,
     resolver: {
       ...config.resolver,
       resolveRequest: (context, moduleName, platform) => {
-        const standIn = standInFor(moduleName, context.originModulePath, platform, context.dev, env);
+        const standIn = standInFor(moduleName, context.originModulePath, platform, context.dev, linked);
         if (standIn) return { type: 'sourceFile', filePath: standIn };
         const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
         const fileStandIn =

@@ -2,12 +2,14 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS module that react-native.config.js shares
-const { linkedNativeFirebase, nativeFirebaseFiles } = require('./nativeFirebase');
+const { linkedNativeFirebase, nativeFirebaseDecision, nativeFirebaseFiles } = require('./nativeFirebase');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS module that Metro's config loads
+const { withBundleStandIns } = require('./bundleStandIns');
 
 const files = { GOOGLE_SERVICES_JSON: './g.json', GOOGLE_SERVICE_INFO_PLIST: './G.plist' };
 const appIds = {
@@ -219,6 +221,23 @@ describe("prebuild's decision holds for the native builds after it", () => {
   mkdirSync(join(root, 'tools'));
   copyFileSync(join(__dirname, '..', 'react-native.config.js'), join(root, 'react-native.config.js'));
   copyFileSync(join(__dirname, 'nativeFirebase.js'), join(root, 'tools', 'nativeFirebase.js'));
+  copyFileSync(join(__dirname, '..', 'app.config.ts'), join(root, 'app.config.ts'));
+  symlinkSync(join(__dirname, '..', 'node_modules'), join(root, 'node_modules'));
+  /** The app config's word to the bundle, as expo-constants evaluates the config in the native build. */
+  function configSays(env: Record<string, string>): unknown {
+    const saved = process.env;
+    process.env = { ...saved, ...env };
+    try {
+      let extra: ExpoConfig['extra'];
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build reads it anew each time
+        extra = (require(join(root, 'app.config.ts')).default as ExpoConfig).extra;
+      });
+      return extra?.nativeFirebase;
+    } finally {
+      process.env = saved;
+    }
+  }
   afterAll(() => rmSync(root, { recursive: true, force: true }));
   /** The native code that the project's autolinking leaves out, as a build with these variables sees it. */
   function unlinked(env: Record<string, string>): string[] {
@@ -264,13 +283,37 @@ describe("prebuild's decision holds for the native builds after it", () => {
     ['a project whose record was removed', ['', 'true'], {}, 'npx expo prebuild --clean'],
   ])('%s', (_, [android, ios], env, outcome) => {
     prebuilt(android, ios);
+    // The app config (its `extra` and plugins) and the bundle's stand-in, as a native build evaluates them.
+    const config = () => configSays(env);
+    const bundled = () =>
+      (
+        withBundleStandIns({ projectRoot: root, resolver: { resolveRequest: () => ({ type: 'real' }) } }, env) as {
+          resolver: { resolveRequest: (context: object, name: string, platform: string) => { type: string } };
+        }
+      ).resolver.resolveRequest(
+        { originModulePath: '/app/src/platform/backend/firebase/firebaseBackend.native.ts', dev: false },
+        '@react-native-firebase/auth',
+        'android',
+      ).type;
     if (typeof outcome === 'string') {
-      expect(() => linkedNativeFirebase(root, env)).toThrow(outcome);
-      expect(() => unlinked(env)).toThrow(outcome);
+      for (const step of [() => linkedNativeFirebase(root, env), () => unlinked(env), config, bundled])
+        expect(step).toThrow(outcome);
     } else {
-      expect(linkedNativeFirebase(root, env)).toBe(outcome);
+      expect([linkedNativeFirebase(root, env), config(), bundled()]).toEqual([
+        outcome,
+        outcome,
+        outcome ? 'real' : 'sourceFile',
+      ]);
       expect(unlinked(env)).toEqual(outcome ? [] : rnfbModules);
     }
+  });
+
+  test.each([
+    ['with the files over a project prebuilt without them', files, 'false', true],
+    ['without them over a project prebuilt with them', {}, 'true', false],
+  ])('prebuild itself decides anew from the variables %s (it writes the record)', (_, env, recorded, decided) => {
+    prebuilt(recorded, recorded);
+    expect(nativeFirebaseDecision(root, env, ['node', 'expo', 'prebuild', '--clean'])).toBe(decided);
   });
 });
 

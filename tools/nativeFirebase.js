@@ -1,5 +1,5 @@
 // Whether a native build carries React Native Firebase, read by app.config.ts (its config plugin, the build's
-// `extra`) and react-native.config.js (its autolinked native code) from the same variables: the paths to the
+// `extra`), react-native.config.js (its autolinked native code) and the bundle's stand-ins from the same variables: the paths to the
 // deployment's native Firebase files (never committed). Both given: the build has it; neither: it has none of it;
 // only one: no build, since the two phones would differ.
 //
@@ -66,4 +66,13 @@ function linkedNativeFirebase(root, env = process.env) {
   return prebuilt;
 }
 
-module.exports = { PROPERTY, nativeFirebaseFiles, missingNativeFiles, linkedNativeFirebase };
+/**
+ * The build's one decision, which the app config (`extra.nativeFirebase`, its plugins), the autolinking and the bundle
+ * all read: prebuild's own run takes it from the variables and records it; every step after it follows the record,
+ * also the app config that expo-constants evaluates again in the Gradle and Xcode build.
+ */
+function nativeFirebaseDecision(root, env = process.env, argv = process.argv) {
+  return argv.includes('prebuild') ? nativeFirebaseFiles(env).nativeFirebase : linkedNativeFirebase(root, env);
+}
+
+module.exports = { PROPERTY, nativeFirebaseFiles, missingNativeFiles, linkedNativeFirebase, nativeFirebaseDecision };
