@@ -150,3 +150,15 @@ test('home with the keyboard open: the form scrolls on far enough to bring Calcu
   act(() => DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } }));
   expect(screen.queryByTestId('keyboard-room')).toBeNull();
 });
+
+test.each([['Your Year'], ['Compare with…']])(
+  '%s, opened from a result: its back arrow below the status bar, its body above the bottom',
+  async (control) => {
+    await open('Ada Moss');
+    fireEvent.press(last(screen.getAllByRole('button', { name: control })));
+    await settle();
+    expect(clearances(last(screen.getAllByRole('button', { name: 'Back' })), ['Top', 'Left'])).toEqual([true, true]);
+    const main = screen.UNSAFE_root.findAll((node: ReactTestInstance) => isHost(node) && node.props.role === 'main');
+    expect(clearances(last(main), ALL)).toEqual([true, true, true]);
+  },
+);

@@ -11,6 +11,7 @@ import { TextButton } from '../../components/Button';
 import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
+import { ClearOfSystemBars } from '../../components/ClearOfSystemBars';
 import { TitleBar } from '../../components/TitleBar';
 import { logger } from '../../logger';
 import { useStack } from '../../navigation';
@@ -126,21 +127,23 @@ export function CompareWith({ params }: ScreenProps<'CompareWith'>) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TitleBar title={COMPARE_WITH} onBack={stack.goBack} />
-      <View role="main" style={styles.screen}>
-        <FlatList
-          data={entries}
-          keyExtractor={(entry) => `${entry.tarama}\n${entry.tarih.getTime()}`}
-          ListHeaderComponent={header}
-          contentContainerStyle={styles.content}
-          renderItem={({ item }) => (
-            <TextButton
-              label={`${item.tarama}, ${formatNumericDate(item.tarih, language)}`}
-              onPress={() => compareWith(item.tarama, item.tarih.getTime())}
-              style={styles.entry}
-            />
-          )}
-        />
-      </View>
+      <ClearOfSystemBars>
+        <View role="main" style={styles.screen}>
+          <FlatList
+            data={entries}
+            keyExtractor={(entry) => `${entry.tarama}\n${entry.tarih.getTime()}`}
+            ListHeaderComponent={header}
+            contentContainerStyle={styles.content}
+            renderItem={({ item }) => (
+              <TextButton
+                label={`${item.tarama}, ${formatNumericDate(item.tarih, language)}`}
+                onPress={() => compareWith(item.tarama, item.tarih.getTime())}
+                style={styles.entry}
+              />
+            )}
+          />
+        </View>
+      </ClearOfSystemBars>
     </View>
   );
 }

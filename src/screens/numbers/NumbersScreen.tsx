@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ClearOfSystemBars } from '../../components/ClearOfSystemBars';
 import { IsolatedRuns } from '../../components/IsolatedRuns';
 import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
@@ -27,9 +28,11 @@ export function NumbersScreen({ title, children }: { title: string; children: Re
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TitleBar title={title} onBack={stack.goBack} />
-      <ScrollView role="main" contentContainerStyle={styles.content}>
-        {children}
-      </ScrollView>
+      <ClearOfSystemBars>
+        <ScrollView role="main" contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
+      </ClearOfSystemBars>
     </View>
   );
 }
