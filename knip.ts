@@ -10,8 +10,9 @@ const webVariants = globSync('src/**/*.native.{ts,tsx}')
 const config: KnipConfig = {
   entry: [
     ...webVariants,
-    // Run through tools/testRun.mjs (npm run test:unit), which knip does not read as the script's entry.
+    // Run through tools/testRun.mjs (npm run test:unit, test:stress), which knip does not read as the scripts' entries.
     'tools/unitTests.mjs',
+    'tools/stressTests.mjs',
     // Run by hand (bench/README.md), and the blank apps that the bench builds beside the app.
     'bench/bundleMakeup.mjs',
     'bench/blank{,-stack}/{index.ts,metro.config.js}',
