@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { calculate, expect, onTop, test } from './fixtures';
@@ -245,3 +246,34 @@ test('a long name on the chart, and Settings opens the counting rules', async ({
   await expect(heading(page, 'What the history keeps')).toBeVisible();
   await page.screenshot({ path: 'e2e/out/numbers-counting-light.png' });
 });
+
+// Each new screen by its link, in the three looks a person may meet, with an open working: no rule of axe broken.
+const LINKS = [
+  ['year', 'Your Year'],
+  ['chart', 'Full Chart'],
+  ['compare-with', 'Compare with…'],
+  ['compare', 'Two People Compared'],
+] as const;
+const QUERY = 'name=Clara%20Moss&bdate=1990-12-10';
+for (const [look, use] of [
+  ['light', { colorScheme: 'light' }],
+  ['dark', { colorScheme: 'dark' }],
+  ['rtl', { colorScheme: 'light', locale: 'ar' }],
+] as const) {
+  test.describe(`${look}:`, () => {
+    test.use(use);
+    test('the new screens break no rule of axe', async ({ page }) => {
+      for (const [path, title] of [...LINKS, ['how-orvanta-counts', 'How Orvanta counts'] as const]) {
+        const query = path === 'compare' ? `${QUERY}&name2=Maya&bdate2=1970-5-1` : QUERY;
+        await page.goto(path === 'how-orvanta-counts' ? `/${path}` : `/${path}?${query}`);
+        await expect(heading(page, title)).toBeVisible();
+        const toggle = main(page).getByRole('button', { name: 'How this number is worked out' }).first();
+        if (await toggle.count()) await toggle.click();
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        expect(
+          violations.map((violation) => `${path}: ${violation.id} ${violation.nodes.map((node) => node.target)}`),
+        ).toEqual([]);
+      }
+    });
+  });
+}

@@ -68,6 +68,40 @@ const localDay = (year: number, month: number, day: number) => {
   return date.getTime();
 };
 
+// The screens beyond the result: above the deepest stack the app opens, six screens.
+const reading = { fullName: 'Zeynep Yıldız', vowelName: 'Zeynep iıldız', tarih: new Date(1977, 2, 14).getTime() };
+const beyond = {
+  year: { id: 'a', name: 'Year', params: reading },
+  chart: { id: 'b', name: 'Chart', params: reading },
+  compareWith: { id: 'c', name: 'CompareWith', params: reading },
+  compare: {
+    id: 'd',
+    name: 'Compare',
+    params: { ...reading, otherName: 'Clara Moss', otherTarih: new Date(1990, 11, 10).getTime() },
+  },
+  counting: { id: 'e', name: 'Counting', params: {} },
+} satisfies Record<string, StackEntry>;
+
+test.each([
+  [[home, yCheck, result, beyond.compareWith, beyond.compare, beyond.counting]],
+  [[home, result, beyond.year]],
+  [[home, result, beyond.chart, beyond.counting]],
+  [[onTab(1), beyond.compareWith, beyond.compare]],
+  [[onTab(2), beyond.counting]],
+])('a stack beyond the result of %# comes back whole', (entries) => {
+  expect(throughHistory(entries)).toEqual(entries);
+});
+
+test.each<[string, StackEntry]>([
+  ['a variant of another length', withParams(beyond.chart, { vowelName: 'Zeynep' })],
+  ['a three-digit year, which the Life Path refuses', withParams(beyond.year, { tarih: localDay(999, 12, 31) })],
+  ['a second person without a name', withParams(beyond.compare, { otherName: 'Z' })],
+  ['a second person without a date', withParams(beyond.compare, { otherTarih: 'yesterday' })],
+  ['counting rules with params', withParams(beyond.counting, { section: 1 })],
+])('a screen beyond the result with %s reads as none', (_case, entry) => {
+  expect(throughHistory([home, result, entry])).toBeNull();
+});
+
 const FACE = '\u{1F600}';
 // 90 characters as a person counts them, however many UTF-16 units they take.
 test.each([

@@ -6,7 +6,7 @@ import { COUNTING_TITLE } from './titles';
 /** The rules a person may not expect, in plain words. */
 export function CountingPage() {
   return (
-    <NumbersScreen title={COUNTING_TITLE}>
+    <NumbersScreen title={COUNTING_TITLE} textOnly>
       {countingRules.map(({ heading, paragraphs }) => [
         <Text key={heading} variant="headline" accessibilityRole="header">
           {heading}

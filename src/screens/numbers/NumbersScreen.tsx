@@ -21,15 +21,22 @@ export function PersonLine({ fullName, tarih }: { fullName: string; tarih: numbe
   );
 }
 
+interface Props {
+  title: string;
+  /** A column of text alone takes the focus itself, so that the keyboard can scroll it. */
+  textOnly?: boolean;
+  children: ReactNode;
+}
+
 /** A screen beyond the result: its title bar with the back arrow over a column that scrolls. */
-export function NumbersScreen({ title, children }: { title: string; children: ReactNode }) {
+export function NumbersScreen({ title, textOnly = false, children }: Props) {
   const stack = useStack();
   const { colors } = useTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <TitleBar title={title} onBack={stack.goBack} />
       <ClearOfSystemBars>
-        <ScrollView role="main" contentContainerStyle={styles.content}>
+        <ScrollView role="main" focusable={textOnly} contentContainerStyle={styles.content}>
           {children}
         </ScrollView>
       </ClearOfSystemBars>

@@ -135,6 +135,10 @@ test('from a history card: compare with another stored query; from a result: wit
   await press(screen.getByRole('tab', { name: 'History' }));
   await pressLast('Compare with… John Smith');
   expect(shown('Compare with…')).toBe(true);
+  // The other stored query is offered; John Smith himself is not.
+  expect(
+    screen.queryAllByRole('button', { name: /^(John Smith|Clara Moss), / }).map((b) => b.props.accessibilityLabel),
+  ).toEqual(['Clara Moss, 12/10/1990']);
   await pressLast('Clara Moss, 12/10/1990');
 
   // John Smith: Life Path 6+5+5 = 16 → 7, Expression 8, Personality 11, Soul Urge 6; Clara Moss: 5, 11, 3, 8.
