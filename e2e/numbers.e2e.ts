@@ -180,6 +180,7 @@ test('from History by keyboard, dark and in Arabic: a stored query compared with
   await tabTo(page, /^Compare with… John Smith$/);
   await page.keyboard.press('Enter');
   await expect(heading(page, 'Compare with…')).toBeVisible();
+  await onTop(page.getByRole('button', { name: /^Clara Moss, / })).waitFor();
   await tabTo(page, /^Clara Moss, /);
   await page.keyboard.press('Enter');
   await expect(heading(page, 'Two People Compared')).toBeVisible();

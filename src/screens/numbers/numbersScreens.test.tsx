@@ -135,7 +135,8 @@ test('from a history card: compare with another stored query; from a result: wit
   await press(screen.getByRole('tab', { name: 'History' }));
   await pressLast('Compare with… John Smith');
   expect(shown('Compare with…')).toBe(true);
-  // The other stored query is offered; John Smith himself is not.
+  // The other stored query is offered, once the stored list has loaded; John Smith himself is not.
+  await screen.findByRole('button', { name: 'Clara Moss, 12/10/1990' });
   expect(
     screen.queryAllByRole('button', { name: /^(John Smith|Clara Moss), / }).map((b) => b.props.accessibilityLabel),
   ).toEqual(['Clara Moss, 12/10/1990']);
