@@ -1,11 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { calculate, expect, onTop, test } from './fixtures';
+import { cacheNames, exportVersion, loadedVersion, newContext, servedCopy, workerReady } from './siteVersions';
 
 // The site after its first visit: its service worker answers offline, and a new export reaches a visitor at the
 // next launch, never inside an open tab.
@@ -17,9 +13,6 @@ const LIFE_PATH_11 = 'The inspired guide';
 
 const heading = (page: Page, name: string) => onTop(page.getByRole('heading', { name, exact: true }));
 const firstPage = (page: Page) => onTop(page.getByTestId('result-page-0'));
-
-/** Waits until the page's worker is active and its cache filled (install ends once every file is cached). */
-const workerReady = (page: Page) => page.evaluate(async () => void (await navigator.serviceWorker.ready));
 
 test('after the first visit the site works offline: home, a shared link, a new calculation', async ({
   page,
@@ -44,52 +37,10 @@ test('after the first visit the site works offline: home, a shared link, a new c
   await context.setOffline(false);
 });
 
-/** A copy of the export served on a port of its own, so that the test can put a new export in its place. */
-async function servedCopy(): Promise<{ folder: string; url: string; server: ChildProcess }> {
-  const folder = mkdtempSync(join(tmpdir(), 'orvanta-export-'));
-  cpSync(process.env.E2E_DIST ?? 'dist', folder, { recursive: true });
-  const server = spawn(process.execPath, ['tools/serve.mjs', folder, '0']);
-  const url = await new Promise<string>((resolve, reject) => {
-    server.stdout?.on('data', (data: Buffer) => {
-      const found = /http:\/\/127\.0\.0\.1:\d+\//.exec(String(data));
-      if (found) resolve(found[0]);
-    });
-    server.on('exit', reject);
-  });
-  return { folder, url, server };
-}
-
-/**
- * Makes the copy the export of a version: the chunk of the later screens marks the version it came with, and the
- * export tool writes the site's files again over it, its worker with them.
- */
-function exportVersion(folder: string, version: string) {
-  const chunks = join(folder, '_expo/static/js/web');
-  const later = readdirSync(chunks).find((file) => file.startsWith('laterScreens-'))!;
-  const source = readFileSync(join(chunks, later), 'utf8').replace(/\n;globalThis\.__export=.*$/, '');
-  writeFileSync(join(chunks, later), `${source}\n;globalThis.__export=${JSON.stringify(version)};`);
-  const run = spawn(process.execPath, ['--import', './tools/registerTypescript.mjs', 'tools/siteShell.ts', folder]);
-  return new Promise<void>((resolve, reject) => run.on('exit', (code) => (code === 0 ? resolve() : reject(code))));
-}
-
-/** The version whose later-screens chunk the page has loaded (it loads when the page is first idle). */
-const loadedVersion = (page: Page) =>
-  expect.poll(() => page.evaluate(() => (globalThis as { __export?: string }).__export ?? null));
-
-const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
-
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ serviceWorkers: 'allow' });
-  await context.route('**/*', (route) =>
-    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-  );
-  return context;
-}
-
 test('a new export: an open tab keeps its version, the next launch gets the new one, the old cache goes', async ({
   browser,
 }) => {
-  const { folder, url, server } = await servedCopy();
+  const { folder, url, stop } = await servedCopy();
   const context = await newContext(browser);
   try {
     await exportVersion(folder, 'A');
@@ -121,16 +72,6 @@ test('a new export: an open tab keeps its version, the next launch gets the new 
     expect(await cacheNames(launch)).toHaveLength(1);
   } finally {
     await context.close();
-    server.kill();
-    rmSync(folder, { recursive: true, force: true });
+    stop();
   }
-});
-
-test('the export tool leaves sw.js out of its own list and lists every chunk', () => {
-  const source = readFileSync(join(process.env.E2E_DIST ?? 'dist', 'sw.js'), 'utf8');
-  const files: string[] = JSON.parse(/const FILES = (\[.*\]);/.exec(source)![1]!);
-  const chunks = readdirSync(join(process.env.E2E_DIST ?? 'dist', '_expo/static/js/web'));
-  expect(files).not.toContain('/sw.js');
-  for (const chunk of chunks) expect(files).toContain(`/_expo/static/js/web/${chunk}`);
-  expect(files).toContain('/index.html');
 });

@@ -1,4 +1,6 @@
-// Serves the web export on 127.0.0.1. Paths that are not files (the app's own routes, nn.php links) get index.html.
+// Serves the web export on 127.0.0.1 as firebase.json has the host serve it. Paths that are not files (the app's own
+// routes, nn.php links) get index.html, but a hashed file that is not there is a 404: a page or a worker of another
+// export asks for it, and the app's page in its place would be taken for a script.
 import { realpathSync } from 'node:fs';
 import { open, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -44,6 +46,11 @@ const realRoot = (() => {
   }
 })();
 
+// Expo's hashed files: kept for a year, never another export's, and never the app's page.
+const HASHED = '/_expo/';
+const cacheControl = (urlPath) =>
+  urlPath.startsWith(`${HASHED}static/`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 async function fileFor(urlPath) {
   // normalize() folds "..", and the check keeps every answer inside the export folder: the folder's own path plus
   // a separator, so that "dist" does not let "dist-secret" through. The same check on the real path keeps a link
@@ -54,7 +61,7 @@ async function fileFor(urlPath) {
     const info = real.startsWith(realRoot + sep) ? await stat(real).catch(() => null) : null;
     if (info?.isFile()) return real;
   }
-  return join(realRoot, 'index.html');
+  return decodedPath(urlPath).startsWith(HASHED) ? null : join(realRoot, 'index.html');
 }
 
 const METHODS = ['GET', 'HEAD'];
@@ -89,7 +96,12 @@ const server = createServer({ highWaterMark: CHUNK }, async (request, response) 
     return;
   }
   // Not parsed as a URL: an address such as "//" is no URL but still the app's page.
-  const file = await fileFor((request.url ?? '/').split(/[?#]/)[0]);
+  const urlPath = (request.url ?? '/').split(/[?#]/)[0];
+  const file = await fileFor(urlPath);
+  if (!file) {
+    response.writeHead(404).end();
+    return;
+  }
   const handle = await open(file).catch(() => null);
   const size = await handle?.stat().then(
     (info) => info.size,
@@ -113,6 +125,7 @@ const server = createServer({ highWaterMark: CHUNK }, async (request, response) 
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',
     'Content-Length': end - start + 1,
     'Accept-Ranges': 'bytes',
+    'Cache-Control': cacheControl(urlPath),
     ...(range && { 'Content-Range': `bytes ${start}-${end}/${size}` }),
   });
   if (request.method === 'HEAD' || size === 0) {

@@ -13,6 +13,7 @@ const write = (path: string, text: string) => {
 };
 write('dist/index.html', 'the app');
 write('dist/assets/a.txt', 'an asset');
+write('dist/_expo/static/js/web/index-0a1b.js', 'a chunk');
 write('dist-secret/x.txt', 'secret');
 write('x.txt', 'outside');
 write('outside/passwd', 'root:x:0:0');
@@ -63,6 +64,24 @@ test.each([
   ['/alias.txt', 'an asset'],
 ])('GET %s answers %j', async (path, expected) => {
   await expect(body(path)).resolves.toBe(expected);
+});
+
+// A hashed file that is not there (another export's) is no page; the host's own caching rules come along.
+test.each([
+  ['/_expo/static/js/web/index-0a1b.js', 200, 'public, max-age=31536000, immutable', 'a chunk'],
+  ['/_expo/static/js/web/index-ffff.js', 404, null, ''],
+  ['/%5Fexpo/static/js/web/index-ffff.js', 404, null, ''],
+  ['/_expo/', 404, null, ''],
+  ['/', 200, 'no-cache', 'the app'],
+  ['/nn.php?name=Ada', 200, 'no-cache', 'the app'],
+  ['/assets/a.txt', 200, 'no-cache', 'an asset'],
+])('GET %s answers %i, cached as %j', async (path, status, caching, text) => {
+  const response = await fetch(base + path);
+  expect([response.status, response.headers.get('cache-control'), await response.text()]).toEqual([
+    status,
+    caching,
+    text,
+  ]);
 });
 
 test.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])(

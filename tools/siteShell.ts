@@ -7,14 +7,17 @@ import { join, relative, sep } from 'node:path';
 
 import { mdiCalculator } from '@mdi/js';
 
+import { SHARE_PAGE } from '../src/business/rules/shareLink';
 import { appDescription, appTitle } from '../src/screens/appTitle';
+import { parseSettings } from '../src/settingsSchema';
 import { darkTheme } from '../src/theme/dark';
 import { lightTheme } from '../src/theme/light';
 import { pickedDirections, renderFirstScreen, withFirstScreen } from './siteShell/firstScreen';
 import { drawMark, rgbOf } from './siteShell/mark';
 import { manifest, siteHead, withSiteHead, type SiteFacts } from './siteShell/head';
 import { encodePng, icoOfPng } from './siteShell/png';
-import { exportVersion, serviceWorkerSource, WORKER_FILE } from './siteShell/serviceWorker';
+import { precachedPaths } from './siteShell/precache';
+import { exportVersion, precachedFile, serviceWorkerSource, WORKER_FILE } from './siteShell/serviceWorker';
 
 /** Every file under the folder, as a path relative to it with "/" between its parts. */
 const listFiles = (root: string): string[] =>
@@ -53,15 +56,22 @@ writeFileSync(
   withFirstScreen(page, () => renderFirstScreen(process.cwd()), pickedDirections()),
 );
 
-// Last, over everything written above: the worker precaches the export as it now stands.
+// Last, over everything written above: the worker precaches the export as it now stands, what this build loads.
 const files = listFiles(folder)
   .filter((path) => path !== WORKER_FILE)
   .map((path) => ({ path, bytes: readFileSync(join(folder, path)) }));
+const precached = new Set(
+  precachedPaths(
+    files.map(({ path }) => path),
+    parseSettings(process.env),
+  ),
+);
 writeFileSync(
   join(folder, WORKER_FILE),
   serviceWorkerSource(
     exportVersion(files),
-    files.map(({ path }) => `/${path}`),
+    files.filter(({ path }) => precached.has(path)).map(({ path, bytes }) => precachedFile(path, bytes)),
+    ['/', '/index.html', `/${SHARE_PAGE}`],
   ),
 );
 console.log(`Site shell written into ${folder}`);

@@ -1,6 +1,6 @@
 import { characterCount } from '../characters';
 import { isAcceptedName, NAME_MAX_LENGTH } from '../business/rules/nameRules';
-import { readingQuery, readShareLink, shareLink } from '../business/rules/shareLink';
+import { readingQuery, readShareLink, SHARE_PAGE, shareLink } from '../business/rules/shareLink';
 import type {
   HomeForm,
   ResultOrigin,
@@ -138,7 +138,7 @@ function decodeResult(params: unknown): RootStackParamList['Result'] | null {
  * stored).
  */
 const resultAddress: ScreenAddress<RootStackParamList['Result']> = {
-  page: 'nn.php',
+  page: SHARE_PAGE,
   read(query, now) {
     const link = readShareLink(query, now);
     if (!link) return null;

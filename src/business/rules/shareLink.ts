@@ -21,13 +21,16 @@ const encodeAddress = (address: string): string =>
 /** The birth date as year-month-day in plain decimal, without leading zeros (1990-3-7). */
 const birthDateText = (date: Date): string => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 
+/** The web page that opens a shared reading. */
+export const SHARE_PAGE = 'nn.php';
+
 /**
  * The link to the web version of a reading. The name is escaped as a query value, so that "&", "=", "#", "+" or
  * "%" in it cannot change the link's meaning; the rest is escaped as a full address, keeping its own escapes. "home" and "android" are the
  * values the web site expects, whatever the screen's origin and the platform.
  */
 export function shareLink(siteBase: string, fullName: string, birthDate: Date): string {
-  return `${encodeAddress(wellFormed(siteBase) + 'nn.php')}?${readingQuery(fullName, birthDate)}&from=home&to=android`;
+  return `${encodeAddress(wellFormed(siteBase) + SHARE_PAGE)}?${readingQuery(fullName, birthDate)}&from=home&to=android`;
 }
 
 /** A reading's name and birth date as a link's query, the name escaped as a query value: "name=…&bdate=1990-3-7". */
