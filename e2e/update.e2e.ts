@@ -77,9 +77,16 @@ async function expectWorkingLaunch(page: Page, site: ServedCopy, version: Versio
 
 /** Waits until the page's check at start has installed a new export, which waits for the next launch. */
 const newExportWaiting = (page: Page) =>
-  expect
-    .poll(() => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)))
-    .toBe(true);
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await new Promise<void>((resolve) => {
+      const installed = () => registration.waiting && resolve();
+      const follow = () => registration.installing?.addEventListener('statechange', installed);
+      registration.addEventListener('updatefound', follow);
+      follow();
+      installed();
+    });
+  });
 
 /** The cache of the worker that is active, once there is one whose cache is `cache`, with no page open. */
 const activeCache = (context: BrowserContext) =>
@@ -167,22 +174,30 @@ test.describe('a deploy while the worker caches', () => {
     const { version: c, finish } = await deployUnderWorker(site, 'C');
     // B's worker, fetched at this launch's check, finds C's files on the host: its install fails.
     await context.addInitScript(() => {
-      const outcomes: string[] = ((window as unknown as { installs: string[] }).installs = []);
-      void navigator.serviceWorker.ready.then((registration) =>
-        registration.addEventListener('updatefound', () => {
-          const worker = registration.installing!;
-          worker.addEventListener('statechange', () => {
-            if (['installed', 'redundant'].includes(worker.state)) outcomes.push(worker.state);
-          });
-        }),
-      );
+      const page = window as unknown as { installs: string[]; firstInstall: Promise<string> };
+      page.installs = [];
+      page.firstInstall = new Promise((resolve) => {
+        void navigator.serviceWorker.ready.then((registration) =>
+          registration.addEventListener('updatefound', () => {
+            const worker = registration.installing!;
+            worker.addEventListener('statechange', () => {
+              if (!['installed', 'redundant'].includes(worker.state)) return;
+              page.installs.push(worker.state);
+              resolve(worker.state);
+            });
+          }),
+        );
+      });
     });
     const launch = await context.newPage();
     await launch.goto(site.url);
     await expect(form(launch)).toBeVisible();
-    const installs = () => launch.evaluate(() => (window as unknown as { installs: string[] }).installs);
-    await expect.poll(installs).toContain('redundant');
-    expect(await installs()).not.toContain('installed');
+    expect(await launch.evaluate(() => (window as unknown as { firstInstall: Promise<string> }).firstInstall)).toBe(
+      'redundant',
+    );
+    expect(await launch.evaluate(() => (window as unknown as { installs: string[] }).installs)).not.toContain(
+      'installed',
+    );
     expect(await cacheNames(launch)).toEqual([a.cache]);
     await context.setOffline(true);
     await expectWorkingLaunch(launch, site, a);
