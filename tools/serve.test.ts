@@ -76,12 +76,15 @@ test.each([
   ['/nn.php?name=Ada', 200, 'no-cache', 'the app'],
   ['/assets/a.txt', 200, 'no-cache', 'an asset'],
 ])('GET %s answers %i, cached as %j', async (path, status, caching, text) => {
-  const response = await fetch(base + path);
-  expect([response.status, response.headers.get('cache-control'), await response.text()]).toEqual([
-    status,
-    caching,
-    text,
-  ]);
+  // A connection of its own, closed after the answer: no idle socket is left to skew the counts of open files below.
+  const answer = await new Promise<[number | undefined, string | null, string]>((resolve, reject) =>
+    get(base + path, { agent: false }, (response) => {
+      let read = '';
+      response.on('data', (chunk: Buffer) => (read += chunk.toString()));
+      response.on('end', () => resolve([response.statusCode, response.headers['cache-control'] ?? null, read]));
+    }).on('error', reject),
+  );
+  expect(answer).toEqual([status, caching, text]);
 });
 
 test.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])(

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -30,6 +30,11 @@ test('the site tool builds a deployment with every value set, and its first scre
   const folder = mkdtempSync(join(tmpdir(), 'site-tool-'));
   try {
     writeFileSync(join(folder, 'index.html'), EMPTY_PAGE);
+    // The chunks of an export: this deployment loads the Firebase backend and the ad tag, never the embedded texts.
+    const chunks = join(folder, '_expo/static/js/web');
+    mkdirSync(chunks, { recursive: true });
+    for (const name of ['index', 'firebaseBackend', 'query', 'publisherTag'])
+      writeFileSync(join(chunks, `${name}-0a1b2c.js`), `// ${name}`);
     const run = spawnSync(
       process.execPath,
       ['--import', './tools/registerTypescript.mjs', 'tools/siteShell.ts', folder],
@@ -41,6 +46,9 @@ test('the site tool builds a deployment with every value set, and its first scre
     expect(page).toContain('<meta property="og:image" content="https://orvanta.web.app/icon-512.png" />');
     // The form, rendered, with the rectangle banner's box that an ad account gives the web.
     expect(page).toMatch(/<div id="root">.*data-testid="ad-slot-300x250".*<\/div><script id="first-screen-end">/s);
+    const worker = readFileSync(join(folder, 'sw.js'), 'utf8');
+    const precached = [...worker.matchAll(/"path":"\/_expo\/static\/js\/web\/(\w+)-/g)].map((found) => found[1]);
+    expect(precached.sort()).toEqual(['firebaseBackend', 'index', 'publisherTag']);
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
