@@ -109,3 +109,24 @@ describe('a damaged record hides no other, and the list goes on', () => {
     await expect(again.readNewest(0, 1)).resolves.toEqual(['item new']);
   });
 });
+
+test('an open that never answers fails the use at its time limit, and the next use opens anew', async () => {
+  // A request that the browser never answers: neither success nor error comes.
+  const silent = { open: () => ({}) } as unknown as IDBFactory;
+  let current = silent;
+  const list = indexedDbList(() => current, 'lists', 'k', tagOfItem);
+  jest.useFakeTimers();
+  try {
+    const refused = expect(list.appendUnlessHeld('item a', 'a')).rejects.toThrow('IndexedDB did not answer');
+    await jest.advanceTimersByTimeAsync(4999);
+    const early = await Promise.race([refused.then(() => 'refused'), Promise.resolve('waiting')]);
+    expect(early).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    await refused;
+  } finally {
+    jest.useRealTimers();
+  }
+  current = factory;
+  await expect(list.appendUnlessHeld('item a', 'a')).resolves.toBe(true);
+  await expect(list.readNewest(0, 5)).resolves.toEqual(['item a']);
+});

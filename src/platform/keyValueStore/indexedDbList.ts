@@ -14,6 +14,8 @@ const ITEMS = 'items';
 const TAGS = 'tags';
 const META = 'meta';
 const PAGE = 500;
+// Far longer than any open takes, short enough that a person still waits for the answer.
+const OPEN_LIMIT_MS = 5000;
 const TAGS_PER_PAGE = 1000;
 // About 25 ms of adds on a slow phone's core.
 const ADDS_PER_SLICE = 200;
@@ -31,12 +33,34 @@ function done<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * Opens the database, or rejects after OPEN_LIMIT_MS: a browser can leave an open unanswered (a broken profile, a
+ * private window of some versions), and a save or a clear must then say so rather than wait for ever. A database
+ * that opens after the limit is closed again.
+ */
 function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
   const request = factory.open(name, 1);
   request.onupgradeneeded = () => {
     for (const store of [ITEMS, TAGS, META]) request.result.createObjectStore(store);
   };
-  return done(request);
+  return new Promise((resolve, reject) => {
+    let late = false;
+    const limit = setTimeout(() => {
+      late = true;
+      reject(new Error('IndexedDB did not answer'));
+    }, OPEN_LIMIT_MS);
+    done(request).then(
+      (db) => {
+        clearTimeout(limit);
+        if (late) db.close();
+        else resolve(db);
+      },
+      (error: unknown) => {
+        clearTimeout(limit);
+        reject(error);
+      },
+    );
+  });
 }
 
 /** Runs `body` in one transaction and gives its result once the transaction has committed. */

@@ -1,20 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
-import { TextButton } from '../../components/Button';
-import { Text } from '../../components/Text';
-import { space } from '../../theme';
+import { InlineNotice } from '../../components/InlineNotice';
 
 export const READING_FAILED = 'The reading could not be loaded.';
 const TRY_AGAIN = 'Try again';
 
 /** Stands in a reading's place when its read failed: a short message and a way to read again. */
 export function ReadingFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.box}>
-      <Text variant="bodyLarge">{READING_FAILED}</Text>
-      <TextButton label={TRY_AGAIN} onPress={onRetry} />
-    </View>
-  );
+  return <InlineNotice message={READING_FAILED} action={TRY_AGAIN} onAction={onRetry} />;
 }
-
-const styles = StyleSheet.create({ box: { paddingVertical: space.md, gap: space.sm, alignItems: 'flex-start' } });

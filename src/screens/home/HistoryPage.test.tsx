@@ -7,7 +7,7 @@ import { HISTORY_KEY, setHistory } from '../../business/history';
 import { encodeHistoryEntry } from '../../business/rules/historyEntry';
 import { logger } from '../../logger';
 import { analyticsRecords } from '../../platform/backend/embedded/analyticsRecorder';
-import { SOME_UNREADABLE } from './HistoryPage';
+import { LIST_FAILED, SOME_UNREADABLE } from './HistoryPage';
 import { pressTab, renderHome } from '../../../jest/renderHome';
 
 const birthDate = new Date(1990, 4, 17);
@@ -146,7 +146,23 @@ test.each([
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });
 
-test('each visit reloads the list and reports "HistoryPage"; a failed load keeps the list shown', async () => {
+// The mock's own key listing, kept before any test restores the mocks (which drops a mock's implementation).
+const listKeys = jest.mocked(AsyncStorage.getAllKeys).getMockImplementation();
+
+/** The store's keys fail to read (the move's first step, so every load fails) until `mend` is called. */
+function failingKeys() {
+  let failing = true;
+  jest
+    .mocked(AsyncStorage.getAllKeys)
+    .mockImplementation(() => (failing ? Promise.reject(new Error('disk')) : (listKeys?.() ?? Promise.resolve([]))));
+  return {
+    mend: () => {
+      failing = false;
+    },
+  };
+}
+
+test('each visit reloads the list and reports "HistoryPage"; a failed load keeps the list shown and says so, with Retry', async () => {
   await setHistory('Ada', birthDate);
   await renderHome();
   await openHistory();
@@ -159,10 +175,38 @@ test('each visit reloads the list and reports "HistoryPage"; a failed load keeps
   await openHistory();
   expect(shownRows().map((row) => row.split(',')[0])).toEqual(['Bob', 'banner', 'Ada']);
 
+  expect(screen.queryByText(LIST_FAILED)).toBeNull();
+
   jest.spyOn(logger, 'error').mockImplementation(() => {});
-  jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('disk'));
+  const disk = failingKeys();
   await pressTab('Home');
   await openHistory();
   expect(shownRows().map((row) => row.split(',')[0])).toEqual(['Bob', 'banner', 'Ada']);
   expect(logger.error).toHaveBeenCalledWith('Loading the history failed', expect.any(Error));
+  expect(screen.getByText(LIST_FAILED)).toBeOnTheScreen();
+
+  // Retry while the store still fails says so again; once it answers, the line goes and the list is the store's.
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await settleList();
+  expect(screen.getByText(LIST_FAILED)).toBeOnTheScreen();
+  disk.mend();
+  await setHistory('Cem', birthDate);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await settleList();
+  expect(screen.queryByText(LIST_FAILED)).toBeNull();
+  expect(shownRows().map((row) => row.split(',')[0])).toEqual(['Cem', 'banner', 'Bob', 'Ada']);
+});
+
+test('a first load that fails shows the line with Retry, and no word of an empty history', async () => {
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+  const disk = failingKeys();
+  await renderHome();
+  await openHistory();
+  expect(screen.getByText(LIST_FAILED)).toBeOnTheScreen();
+  expect(screen.queryByText(NO_HISTORY)).toBeNull();
+  disk.mend();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await settleList();
+  expect(screen.queryByText(LIST_FAILED)).toBeNull();
+  expect(screen.getByText(NO_HISTORY)).toBeOnTheScreen();
 });

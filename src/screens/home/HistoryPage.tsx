@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { analytics } from '../../business/firebase_analytics';
+import { InlineNotice } from '../../components/InlineNotice';
 import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { useStack } from '../../navigation';
@@ -56,17 +57,22 @@ function useDecodedRows(historyList: readonly string[]): [readonly HistoryRow[],
 
 const NO_HISTORY = 'No saved queries yet: each one you calculate is listed here.';
 export const SOME_UNREADABLE = 'Some saved queries could not be read.';
+export const LIST_FAILED = 'Your saved queries could not be read.';
+const RETRY = 'Retry';
 
 interface Props {
   historyList: readonly string[];
   /** Whether the store has answered, so that an empty list is known to be empty. */
   loaded: boolean;
+  /** Whether the last load failed: a line says so above what was shown before, with a way to load again. */
+  failed: boolean;
+  onRetry(): void;
   /** Shows one quiet line above the cards: the good entries are all there, but not everything stored read. */
   someUnreadable: boolean;
 }
 
 /** The History tab: the stored queries, newest first, each reopening its result; one line when there is none. */
-export function HistoryPage({ historyList, loaded, someUnreadable }: Props) {
+export function HistoryPage({ historyList, loaded, failed, onRetry, someUnreadable }: Props) {
   const { colors } = useTheme();
   const stack = useStack();
   const { language } = useAppLocale();
@@ -90,17 +96,20 @@ export function HistoryPage({ historyList, loaded, someUnreadable }: Props) {
       onEndReachedThreshold={1}
       contentContainerStyle={column}
       ListHeaderComponent={
-        someUnreadable ? (
+        failed || someUnreadable ? (
           <View style={styles.note}>
-            <Text variant="small" color={colors.onSurfaceVariant}>
-              {SOME_UNREADABLE}
-            </Text>
+            {failed ? <InlineNotice message={LIST_FAILED} action={RETRY} onAction={onRetry} /> : null}
+            {someUnreadable ? (
+              <Text variant="small" color={colors.onSurfaceVariant}>
+                {SOME_UNREADABLE}
+              </Text>
+            ) : null}
           </View>
         ) : undefined
       }
       // A store whose every item failed to read is not empty: the line above says what there is.
       ListEmptyComponent={
-        loaded && historyList.length === 0 && !someUnreadable ? (
+        loaded && !failed && historyList.length === 0 && !someUnreadable ? (
           <Text variant="bodyLarge" style={styles.empty}>
             {NO_HISTORY}
           </Text>

@@ -71,6 +71,8 @@ function HomeScreen({ params }: ScreenProps<'Home'>) {
           <HistoryPage
             historyList={fields.historyList}
             loaded={fields.historyLoaded}
+            failed={fields.historyFailed}
+            onRetry={fields.giveGecmis}
             someUnreadable={fields.someUnreadable}
           />
         );

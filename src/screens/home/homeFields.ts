@@ -22,13 +22,21 @@ export interface HomeFields {
   historyList: readonly string[];
   /** Whether a load has answered yet: until then an empty list says nothing about the store. */
   historyLoaded: boolean;
+  /** Whether the last load failed: the list shown is then the one loaded before, if any. */
+  historyFailed: boolean;
   /** Whether the last load found stored items that do not read as queries. */
   someUnreadable: boolean;
-  /** Loads the history into `historyList`, its newest page first; a failed load keeps the list as it was. */
+  /** Loads the history into `historyList`, its newest page first; a failed load keeps the list as it was, and says so. */
   giveGecmis(): void;
 }
 
-const NOT_LOADED = { list: [], loaded: false };
+interface Loaded {
+  list: readonly string[];
+  loaded: boolean;
+  failed: boolean;
+}
+
+const NOT_LOADED: Loaded = { list: [], loaded: false, failed: false };
 
 /** `form`: the form as a reloaded history entry kept it, if it did. */
 export function useHomeFields(form?: HomeForm): HomeFields {
@@ -40,22 +48,25 @@ export function useHomeFields(form?: HomeForm): HomeFields {
   const [selectedDay, setSelectedDay] = useState(form?.day ?? '1');
   const [selectedMonth, setSelectedMonth] = useState(form?.month ?? '1');
   const [selectedYear, setSelectedYear] = useState(form?.year ?? '1980');
-  const [history, setHistory] = useState<{ list: readonly string[]; loaded: boolean }>(NOT_LOADED);
+  const [history, setHistory] = useState<Loaded>(NOT_LOADED);
   const [someUnreadable, setSomeUnreadable] = useState(false);
 
   const giveGecmis = useCallback(() => {
     // The rest of a long list is read after the first page has painted, so that it never delays the first card.
     const showNewest = (newest: string[]) =>
       new Promise<void>((painted) => {
-        setHistory({ list: newest, loaded: true });
+        setHistory({ list: newest, loaded: true, failed: false });
         afterNextPaint(painted);
       });
     const store = loadLaterScreens();
     store
       .then(({ getStringList }) => getStringList(showNewest))
       .then(
-        (stored) => setHistory({ list: stored ? [...stored].reverse() : [], loaded: true }),
-        (error: unknown) => logger.error('Loading the history failed', error),
+        (stored) => setHistory({ list: stored ? [...stored].reverse() : [], loaded: true, failed: false }),
+        (error: unknown) => {
+          logger.error('Loading the history failed', error);
+          setHistory((shown) => ({ ...shown, failed: true }));
+        },
       );
     store
       .then(({ countUnreadable }) => countUnreadable())
@@ -78,6 +89,7 @@ export function useHomeFields(form?: HomeForm): HomeFields {
     setSelectedYear,
     historyList: history.list,
     historyLoaded: history.loaded,
+    historyFailed: history.failed,
     someUnreadable,
     giveGecmis,
   };
