@@ -6,6 +6,7 @@ import { parseArgs } from 'node:util';
 
 import { closeBrowser, launchBrowser } from './lib/browser.mjs';
 import { firstScreenBytes } from './lib/firstScreen.mjs';
+import { firstVisitBytes } from './lib/firstVisit.mjs';
 import { hermesBundle } from './lib/hermesBundle.mjs';
 import { lifePathSnippets } from './lib/lifePathTexts.mjs';
 import { fromRoot } from './lib/paths.mjs';
@@ -173,7 +174,7 @@ async function main(cleanups, signal) {
   // What each first screen downloads does not vary from run to run: measured once, with idle callbacks held back
   // (the first screen's own bytes, as the CI budget counts them) and as the page really loads until the network
   // is quiet (with what the app fetches once idle, when that comes in time).
-  const downloads = { held: {}, loaded: {} };
+  const downloads = { held: {}, loaded: {}, firstVisit: {} };
   for (const [name, label] of [
     ['app', APP_NAME_LABEL],
     ['blank', 'Input'],
@@ -181,6 +182,14 @@ async function main(cleanups, signal) {
   ]) {
     downloads.held[name] = await firstScreenBytes(browser, { url: urls[name], label });
     downloads.loaded[name] = await firstScreenBytes(browser, { url: urls[name], label, holdIdle: false });
+  }
+  // A first visit's whole transfer, the worker's precache with it.
+  for (const [name, label] of [
+    ['app', APP_NAME_LABEL],
+    ['blank', 'Input'],
+    ['blankStock', 'Input'],
+  ]) {
+    downloads.firstVisit[name] = await firstVisitBytes({ url: urls[name], label, worker: Boolean(builds[name].site) });
   }
   const { samples, failures, brokenFloors } = await measureRuns(browser, urls, runs, signal);
   console.log(

@@ -48,13 +48,27 @@ function sized(what, value, floorName, floor, goal) {
   ];
 }
 
+/** A size against a floor's, with the goal that their ratio stays under `limit`. */
+function sizedShare(what, value, floorName, floor, limit) {
+  const share = ratio(value, floor);
+  return [
+    what,
+    kb(value),
+    `${floorName} ${kb(floor)}`,
+    times(share),
+    `≤ ${limit}× ${floorName}`,
+    verdict(share, limit),
+  ];
+}
+
 /**
  * The bench's table: the timings (`s`, every run's value by metric) against the blank apps', every byte that each
  * first screen downloads (`downloads`, gzip-sized; `held`: idle callbacks held back, `loaded`: as the page loads
- * until the network is quiet), and the Android Hermes bundles (`hermes`), each against its goal.
+ * until the network is quiet; `firstVisit`: a first visit's whole transfer until its worker is idle), and the
+ * Android Hermes bundles (`hermes`), each against its goal.
  */
 export function benchTable(s, downloads, hermes) {
-  const { held, loaded } = downloads;
+  const { held, loaded, firstVisit } = downloads;
   return formatTable(
     ['measure', 'app', 'floor', 'app/floor (runs)', 'goal', 'verdict'],
     [
@@ -86,6 +100,20 @@ export function benchTable(s, downloads, hermes) {
         loaded.app.gzipBytes,
         'blank + stack',
         loaded.blankStack.gzipBytes,
+      ),
+      sizedShare(
+        'a first visit, until its worker is idle, gzip',
+        firstVisit.app.gzipBytes,
+        'blank',
+        firstVisit.blank.gzipBytes,
+        2.5,
+      ),
+      sizedShare(
+        'a first visit, until its worker is idle, gzip',
+        firstVisit.app.gzipBytes,
+        'stock blank',
+        firstVisit.blankStock.gzipBytes,
+        2.5,
       ),
       sized('Hermes bundle (Android), raw', hermes.app.bytes, 'blank', hermes.blank.bytes),
       sized('Hermes bundle (Android), gzip', hermes.app.gzipBytes, 'blank', hermes.blank.gzipBytes),
