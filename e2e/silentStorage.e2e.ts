@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+
+import { calculate, expect, onTop, test } from './fixtures';
+
+// A browser whose IndexedDB never answers an open (neither success nor error), as a broken profile does.
+const silenceIndexedDb = (page: Page) =>
+  page.addInitScript(() => {
+    // A request whose handlers are never called.
+    IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
+  });
+
+const tab = (page: Page, name: string) => onTop(page.getByRole('tab', { name }));
+const LIST_FAILED = 'Your saved queries could not be read.';
+
+test('storage that never answers: a save says it was not saved, History says so with Retry, Clear answers', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await silenceIndexedDb(page);
+  await page.goto('/');
+  await calculate(page, 'Anne', [1, 1, 1980]);
+  // Within the open's time limit (5 s) and the message bar's life (6 s).
+  await expect(page.getByText('This query could not be saved in the history')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+
+  await tab(page, 'History').click();
+  await expect(page.getByText(LIST_FAILED)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('No saved queries yet: each one you calculate is listed here.')).toHaveCount(0);
+  await expect(onTop(page.getByRole('button', { name: 'Retry' }))).toBeVisible();
+
+  await tab(page, 'Settings').click();
+  await onTop(page.getByRole('button', { name: /^Clear History/ })).click();
+  await expect(page.getByText('Hata oluştu')).toBeVisible({ timeout: 10_000 });
+});
+
+for (const look of [
+  { name: 'light', use: { colorScheme: 'light' as const } },
+  { name: 'dark', use: { colorScheme: 'dark' as const } },
+  { name: 'rtl', use: { colorScheme: 'light' as const, locale: 'ar' } },
+])
+  test.describe(look.name, () => {
+    test.use(look.use);
+    test('the line of a history that cannot be read stands at the start, its Retry beneath it', async ({ page }) => {
+      await silenceIndexedDb(page);
+      await page.goto('/');
+      await tab(page, 'History').click();
+      await expect(page.getByText(LIST_FAILED)).toBeVisible({ timeout: 10_000 });
+      await expect(onTop(page.getByRole('button', { name: 'Retry' }))).toBeInViewport();
+      await page.screenshot({ path: `e2e/out/history-unreadable-store-${look.name}.png` });
+    });
+  });
