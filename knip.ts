@@ -20,6 +20,8 @@ const config: KnipConfig = {
     'e2e/adTag/standIn.js',
     // Stands in for the ads SDK in the phone tests: its exports are the SDK's, which the app reads through the SDK's name.
     'jest/googleMobileAdsMock.tsx',
+    // Stands in for expo-file-system in the phone tests, read through the SDK's name.
+    'jest/expoFileSystem.ts',
     // A test environment that a test's docblock names, which Jest resolves from the project's root.
     'jest/browserEnvironment.js',
     // Read by the typecheck alone: screen tables that must not compile.

@@ -19,6 +19,22 @@ async function fileAt(path: string): Promise<Database> {
 /** The database file at `path`, for a test to look into or to seed. */
 export const databaseFile = fileAt;
 
+/** Every path that the app's SQLite opened since the last call, oldest first. */
+const opened: string[] = [];
+export const openedPaths = (): string[] => opened.splice(0);
+
+/** The files as a file system sees them: a byte copy, a removal, whether one is there (jest/expoFileSystem.ts). */
+export const databaseFiles = {
+  has: (path: string): boolean => files.has(path),
+  async copy(from: string, to: string): Promise<void> {
+    const SQL = await engine;
+    const source = files.get(from);
+    if (!source) throw new Error(`No file at ${from}`);
+    files.set(to, new SQL.Database(source.export()));
+  },
+  remove: (path: string): void => void files.delete(path),
+};
+
 /** Empties every table of every file, so that each test starts from a fresh install. */
 export function emptyDatabaseFiles(): void {
   for (const file of files.values()) {
@@ -30,6 +46,7 @@ export function emptyDatabaseFiles(): void {
 class NativeDatabase {
   constructor(private readonly path: string) {}
   async initAsync(): Promise<void> {
+    opened.push(this.path);
     await fileAt(this.path);
   }
   async isInTransactionAsync(): Promise<boolean> {

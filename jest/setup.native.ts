@@ -8,6 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () => require('./expoSqliteNative').expoSqliteNative);
 beforeEach(emptyDatabaseFiles);
+// Files are those database files, copied and removed as a file system would (see the file).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('expo-file-system', () => require('./expoFileSystem'));
 // No dev tools to connect to: expo-sqlite's client would warn at every database it opens.
 jest.mock('expo/devtools', () => ({ getDevToolsPluginClientAsync: () => new Promise(() => {}) }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
