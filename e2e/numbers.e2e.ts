@@ -220,10 +220,12 @@ test('from History by keyboard, dark and in Arabic: a stored query compared with
   await page.keyboard.type('1970');
   await tabTo(page, /^Compare$/);
   await page.keyboard.press('Enter');
-  // John Smith and Maya (Life Path 1+5+8 = 14 → 5, Expression 13 → 4, Soul Urge 2): 7 and 5, 8 and 4, 6 and 2.
+  // John Smith and Maya (Life Path 1+5+8 = 14 → 5, Expression 13 → 4, Soul Urge 2): 7 and 5, 8 and 4, 6 and 2;
+  // both have the Personality 11 (j+h+n 14 → 5 and s+m+t+h 15 → 6; m+y 11).
   await expect(heading(page, 'Life Path Numbers: highly compatible')).toBeVisible();
   await expect(heading(page, 'Expression Numbers: highly compatible')).toBeVisible();
   await expect(heading(page, 'Soul Urge Numbers: compatible')).toBeVisible();
+  await expect(heading(page, 'Numbers both have: Personality 11')).toBeVisible();
   await expect(page).toHaveURL(/\/compare\?name=John%20Smith&bdate=1949-5-15&name2=Maya&bdate2=1970-5-1$/);
   await page.screenshot({ path: 'e2e/out/numbers-compare-typed-dark-ar.png' });
   await context.close();
@@ -270,6 +272,7 @@ for (const [look, use] of [
         await expect(heading(page, title)).toBeVisible();
         const toggle = main(page).getByRole('button', { name: 'How this number is worked out' }).first();
         if (await toggle.count()) await toggle.click();
+        if (path === 'chart') await page.screenshot({ path: `e2e/out/numbers-chart-${look}.png` });
         const { violations } = await new AxeBuilder({ page }).analyze();
         expect(
           violations.map((violation) => `${path}: ${violation.id} ${violation.nodes.map((node) => node.target)}`),
