@@ -185,6 +185,7 @@ test('from History by keyboard, dark and in Arabic: a stored query compared with
   await page.keyboard.press('Enter');
   await expect(heading(page, 'Two People Compared')).toBeVisible();
   // John Smith: Life Path 7, Expression 8, Soul Urge 6; Clara Moss: 5, 11 (as 2), 8.
+  await expect(main(page).getByRole('group', { name: 'Life Path Number: John Smith 7, Clara Moss 5' })).toBeVisible();
   await expect(heading(page, 'Life Path Numbers: highly compatible')).toBeVisible();
   await expect(heading(page, 'Expression Numbers: highly compatible')).toBeVisible();
   await expect(heading(page, 'Soul Urge Numbers: compatible')).toBeVisible();

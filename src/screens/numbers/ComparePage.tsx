@@ -24,7 +24,12 @@ function NumberRow({ index, people }: { index: number; people: readonly [Person,
     people.flatMap((person) => [`${person.fullName}:`, ...page.working(queryOf(person), page.title)]);
   return (
     <View style={[styles.row, { borderBottomColor: colors.divider }]} testID="compared-row">
-      <View style={styles.cells}>
+      {/* Read as one: the number's name with each person's value, as the columns show them. */}
+      <View
+        style={styles.cells}
+        role="group"
+        aria-label={`${page.title}: ${people[0].fullName} ${first}, ${people[1].fullName} ${second}`}
+      >
         <Text variant="title" style={styles.label}>
           {page.title}
         </Text>
