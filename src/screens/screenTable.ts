@@ -132,6 +132,18 @@ function decodeResult(params: unknown): RootStackParamList['Result'] | null {
   return { fullName, vowelName, tarih, origin: origin as ResultOrigin, ...(page === undefined ? {} : { page }) };
 }
 
+/** A page of the site that opens a reading's screen from the query of its share link (a name and a birth date). */
+function readingAddress(page: string): ScreenAddress<Reading> {
+  return {
+    page,
+    read(query, now) {
+      const link = readShareLink(query, now);
+      return link && { fullName: link.fullName, vowelName: link.fullName, tarih: link.birthDate.getTime() };
+    },
+    write: ({ fullName, tarih }) => `${page}?${readingQuery(fullName, new Date(tarih))}`,
+  };
+}
+
 /**
  * A shown reading's address is its share link, and the web build answers its own share links: "…/nn.php?name=…&
  * bdate=…" opens that reading above the home screen, as a reading reopened from the history would be (and is not
@@ -140,35 +152,20 @@ function decodeResult(params: unknown): RootStackParamList['Result'] | null {
 const resultAddress: ScreenAddress<RootStackParamList['Result']> = {
   page: SHARE_PAGE,
   read(query, now) {
-    const link = readShareLink(query, now);
-    if (!link) return null;
-    const { fullName, birthDate } = link;
-    return { fullName, vowelName: fullName, tarih: birthDate.getTime(), origin: 'link' };
+    const reading = readingAddress('').read(query, now);
+    return reading && { ...reading, origin: 'link' };
   },
   write: ({ fullName, tarih }) => shareLink('', fullName, new Date(tarih)),
 };
 
-/** A page of the site that opens a reading's screen from the query of its share link (a name and a birth date). */
-const readingAddress = (page: string): ScreenAddress<Reading> => ({
-  page,
-  read(query, now) {
-    const link = readShareLink(query, now);
-    return link && { fullName: link.fullName, vowelName: link.fullName, tarih: link.birthDate.getTime() };
-  },
-  write: ({ fullName, tarih }) => `${page}?${readingQuery(fullName, new Date(tarih))}`,
-});
-
 // The second person's name and date go as "name2" and "bdate2".
-const SECOND = { name: 'name2', bdate: 'bdate2' } as const;
+const SECOND = { name: 'name2', bdate: 'bdate2' };
 
 const compareAddress: ScreenAddress<RootStackParamList['Compare']> = {
   page: 'compare',
   read(query, now) {
-    const first = readingAddress('compare').read(query, now);
-    const second = readShareLink(
-      new URLSearchParams({ name: query.get(SECOND.name) ?? '', bdate: query.get(SECOND.bdate) ?? '' }),
-      now,
-    );
+    const first = readingAddress('').read(query, now);
+    const second = readShareLink(query, now, SECOND);
     return first && second && { ...first, otherName: second.fullName, otherTarih: second.birthDate.getTime() };
   },
   write: ({ fullName, tarih, otherName, otherTarih }) =>

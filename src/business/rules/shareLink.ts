@@ -33,8 +33,15 @@ export function shareLink(siteBase: string, fullName: string, birthDate: Date): 
   return `${encodeAddress(wellFormed(siteBase) + SHARE_PAGE)}?${readingQuery(fullName, birthDate)}&from=home&to=android`;
 }
 
+/** The query keys of a reading's name and birth date: "name" and "bdate", or another pair in a link that names two. */
+interface QueryKeys {
+  name: string;
+  bdate: string;
+}
+const READING_KEYS: QueryKeys = { name: 'name', bdate: 'bdate' };
+
 /** A reading's name and birth date as a link's query, the name escaped as a query value: "name=…&bdate=1990-3-7". */
-export const readingQuery = (fullName: string, birthDate: Date, keys = { name: 'name', bdate: 'bdate' }): string =>
+export const readingQuery = (fullName: string, birthDate: Date, keys = READING_KEYS): string =>
   `${keys.name}=${encodeURIComponent(wellFormed(fullName))}&${keys.bdate}=${birthDateText(birthDate)}`;
 
 export interface LinkedQuery {
@@ -49,9 +56,9 @@ const DATE_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
  * characters and a date of the input form's range (day past the month's end rolling over as there).
  * "from" and "to" are read by nobody.
  */
-export function readShareLink(query: URLSearchParams, now: Date = new Date()): LinkedQuery | null {
-  const fullName = query.get('name');
-  const date = DATE_TEXT.exec(query.get('bdate') ?? '');
+export function readShareLink(query: URLSearchParams, now: Date = new Date(), keys = READING_KEYS): LinkedQuery | null {
+  const fullName = query.get(keys.name);
+  const date = DATE_TEXT.exec(query.get(keys.bdate) ?? '');
   if (fullName === null || !isAcceptedName(fullName) || !date) return null;
   const [, year = '', month = '', day = ''] = date;
   const offered = (items: readonly string[], value: string) => items.includes(String(Number(value)));
