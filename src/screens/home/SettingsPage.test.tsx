@@ -91,6 +91,17 @@ test('with no privacy-policy page set, "Privacy Policy" opens the in-app notice,
   expect(screen.queryByText(PRIVACY_NOTICE_TITLE)).toBeNull();
 });
 
+/**
+ * Presses "Privacy Options" and waits for the form's answer and what the screen does with it: the press's own promise
+ * (the screen's handlers on it run first), not a time, which a busy machine can outrun.
+ */
+async function answerPrivacyOptions() {
+  const show = jest.spyOn(ads.privacyOptions, 'show');
+  fireEvent.press(screen.getByRole('button', { name: /Privacy Options/ }));
+  expect(show).toHaveBeenCalledTimes(1);
+  await act(() => show.mock.results[0]?.value);
+}
+
 describe('the way back to the consent choice', () => {
   afterEach(async () => {
     mockSdk.reset();
@@ -116,9 +127,8 @@ describe('the way back to the consent choice', () => {
     await act(() => ads.gatherConsent());
     await openSettings();
     mockSdk.privacyOptionsRequirement = 'NOT_REQUIRED';
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Privacy Options/ })));
     // The form closes, and the SDK's answer reaches the screen.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answerPrivacyOptions();
     expect(screen.queryByRole('button', { name: /Privacy Options/ })).toBeNull();
     expect(mockSdk.privacyFormsShown).toBe(1);
   });
@@ -130,8 +140,7 @@ describe('the way back to the consent choice', () => {
     // In the form the person withdraws every purpose but storage on the device (purpose 1).
     mockSdk.consent = { canRequestAds: true, gdprApplies: true, purposeConsents: '1000000000' };
     analyticsRecords.length = 0;
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Privacy Options/ })));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answerPrivacyOptions();
     expect(analyticsRecords.filter((record) => record.kind === 'consent')).toEqual([
       { kind: 'consent', name: 'adStorage' },
     ]);
