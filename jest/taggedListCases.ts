@@ -100,6 +100,38 @@ export function taggedListCases(connect: () => ListDatabase): void {
     await expect(appendEach(list, ['Bob', 'garbled'])).resolves.toEqual([false, true]);
   });
 
+  // Tags that no other tag contains ("<5>" is in no "<50>"), so that each is held by its own entry alone.
+  const numbered = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({ item: `item <${from + index}>`, tag: `<${from + index}>` }));
+
+  test.each([2001, 5000])(
+    'an import of %i entries keeps each, holds the tags of every page, and the readings after it are saved',
+    async (count) => {
+      const list = connect();
+      // A reading stored before: the import goes on filling its page.
+      await appendEach(list, ['first reading']);
+      await list.importMissing(numbered(0, count));
+      await expect(list.readNewest(0, 2)).resolves.toEqual([`item <${count - 1}>`, `item <${count - 2}>`]);
+      await expect(list.readNewest(count - 1, 5)).resolves.toEqual(['item <0>', 'item first reading']);
+      await expect(appendEach(list, ['new reading'])).resolves.toEqual([true]);
+      await expect(list.readNewest(0, 1)).resolves.toEqual(['item new reading']);
+      // The first page, both sides of the boundary of a thousand, and the last: here, and in another connection.
+      const held = ['<0>', '<999>', '<1000>', '<2000>', `<${count - 1}>`];
+      await expect(appendEach(list, held)).resolves.toEqual(held.map(() => false));
+      await expect(appendEach(connect(), held)).resolves.toEqual(held.map(() => false));
+      await expect(list.readNewest(0, count + 10)).resolves.toHaveLength(count + 2);
+    },
+  );
+
+  test('the pages one connection has read count no more once another has cleared and filled the list again', async () => {
+    const [one, other] = [connect(), connect()];
+    await one.importMissing(numbered(0, 1001));
+    await expect(appendEach(one, ['<5>'])).resolves.toEqual([false]);
+    await other.clear();
+    await other.importMissing(numbered(2000, 1500));
+    await expect(appendEach(one, ['<5>', '<2005>'])).resolves.toEqual([true, false]);
+  });
+
   test('after clearing nothing is stored and a tag held before is appended again', async () => {
     const list = connect();
     await appendEach(list, ['Ada', 'Bob']);
