@@ -83,6 +83,14 @@ describe('the first start moves the old rows in, in order, and removes them', ()
       [entry('Ada'), entry('Bob')],
       0,
     ],
+    [
+      'twelve rows listed as text sorts them, "key.10" before "key.2": moved in their numbers\' order',
+      Object.fromEntries(
+        [10, 11, 1, 2, 3, 4, 5, 6, 7, 8, 9, 0].map((n) => [n === 0 ? KEY : `${KEY}.${n}`, row(`Row ${n}`)]),
+      ),
+      Array.from({ length: 12 }, (_, n) => entry(`Row ${n}`)),
+      0,
+    ],
     ['an empty row', { [KEY]: '' }, [], 0],
   ])('%s', async (_, seed, items, unreadable) => {
     const rows = rowsOf({ ...seed, 'reading/lifepath/7': '<div>kept</div>' });
