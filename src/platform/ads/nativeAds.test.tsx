@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { Platform } from 'react-native';
 
-import { adError, GAMBannerAd, mockSdk } from '../../../jest/googleMobileAdsMock';
+import { adError, AdsConsent, GAMBannerAd, mockSdk } from '../../../jest/googleMobileAdsMock';
 import { mockTracking } from '../../../jest/trackingTransparencyMock';
 import { ads, type AdLoadCallback, type FullScreenAd, type FullScreenContentCallback } from '.';
 
@@ -129,11 +129,17 @@ test.each([
 function unsettledPlatform() {
   let platform: typeof ads | undefined;
   let sdk: typeof mockSdk | undefined;
+  let consentSdk: typeof AdsConsent | undefined;
   jest.isolateModules(() => {
     platform = (jest.requireActual('.') as typeof import('.')).ads;
-    sdk = (jest.requireMock('react-native-google-mobile-ads') as { mockSdk: typeof mockSdk }).mockSdk;
+    const mock = jest.requireMock('react-native-google-mobile-ads') as {
+      mockSdk: typeof mockSdk;
+      AdsConsent: typeof AdsConsent;
+    };
+    sdk = mock.mockSdk;
+    consentSdk = mock.AdsConsent;
   });
-  return { platform: platform!, sdk: sdk! };
+  return { platform: platform!, sdk: sdk!, consentSdk: consentSdk! };
 }
 
 test('nothing is requested from the SDK before the consent flow has settled', async () => {
@@ -171,6 +177,28 @@ test.each<[string, Partial<typeof mockSdk.consent>, unknown]>([
   ]);
   expect(settled.personalisedAds).toBe(Object.keys(request as object).length === 0);
 });
+
+test.each<[string, Partial<typeof mockSdk.consent>, unknown[]]>([
+  ['every purpose consented', { gdprApplies: true, purposeConsents: '1111111111' }, [{}, {}]],
+  [
+    'personalised ads refused',
+    { gdprApplies: true, purposeConsents: '1110111111' },
+    [nonPersonalised, nonPersonalised],
+  ],
+  ['no ads allowed', { canRequestAds: false }, []],
+])(
+  'a consent flow that fails (an offline start) leaves it to the consent stored on the device: %s',
+  async (_case, stored, requests) => {
+    const { platform, sdk, consentSdk } = unsettledPlatform();
+    sdk.consent = { ...sdk.consent, ...stored };
+    jest.spyOn(consentSdk, 'gatherConsent').mockRejectedValueOnce(new Error('offline'));
+    const { callback } = recorder();
+    platform.loadInterstitial(null, callback);
+    await expect(platform.gatherConsent()).rejects.toThrow('offline');
+    platform.loadAppOpenAd(null, 'portrait', callback);
+    expect(sdk.fullScreenAds.map((ad) => ad.requestOptions)).toEqual(requests);
+  },
+);
 
 test('a flow that refuses ads creates no full-screen ad, and each load hears of it', async () => {
   const { platform, sdk } = unsettledPlatform();
