@@ -155,6 +155,24 @@ describe('a move that stops half-way', () => {
     },
   );
 
+  test('a query an older build saves in another tab while the move stores its step is kept and moved in', async () => {
+    const rows = rowsOf({ [KEY]: row('Ada', 'Bob') });
+    const database = indexedDbList(() => factory, 'lists', KEY, tagOf);
+    const importMissing = database.importMissing.bind(database);
+    // The older build rewrites its whole row with the new query at its end, between the read and the removal.
+    jest.spyOn(database, 'importMissing').mockImplementationOnce(async (items, listed) => {
+      await importMissing(items, listed);
+      rows.rows.set(KEY, row('Ada', 'Bob', 'Cem'));
+    });
+    const list = migratedList(database, { rows }, KEY, tagOf);
+    await list.moveOld();
+    expect(rows.rows.get(KEY)).toBe(row('Ada', 'Bob', 'Cem'));
+    // The next move adds what the row gained, and then removes it.
+    await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Cem'), entry('Bob'), entry('Ada')]);
+    await list.moveOld();
+    expect(rows.rows.size).toBe(0);
+  });
+
   test('rows an older build writes later, in another tab, move in after what is stored', async () => {
     const rows = rowsOf({ [KEY]: row('Ada') });
     const list = start({ rows });

@@ -1,4 +1,4 @@
-import { readOldList, removeOldList, type OldRowSource } from './oldRows';
+import { readOldList, removeOldList, removeUnchanged, type OldRowSource } from './oldRows';
 import type { ListDatabase, TaggedList } from './types';
 
 /** Up to `count` items of `list` (oldest first), newest first, after the `skip` newest. */
@@ -17,7 +17,7 @@ export interface MigratedList extends TaggedList {
  * The list under `key` in its database, with what an older build kept under the same key in AsyncStorage moved in
  * before each use (a look at the keys when there is nothing to move; an older build may still run in another tab):
  * the items go into the database in one step (an item already there is skipped, so a move that stopped half-way and
- * starts again adds nothing twice), and the old rows are removed only after that step. Uses that come while a move
+ * starts again adds nothing twice), and the old rows are removed only after that step, each only if it still holds what was read. Uses that come while a move
  * runs share it. A read is answered as soon as the step knows the whole list it leaves, from that list: a long
  * list's step takes a while to store, and the History tab's first card should not wait for it. Every other use
  * waits for the move's end, and fails when the move fails, so nothing is appended ahead of the entries still
@@ -30,14 +30,14 @@ export function migratedList(
   tagOf: (item: string) => string | null,
 ): MigratedList {
   async function move(listed: (list: readonly string[]) => void): Promise<void> {
-    const { items, keys } = await readOldList(old, key);
-    if (keys.length === 0) return;
-    if (items.length > 0)
+    const found = await readOldList(old, key);
+    if (found.rows.size === 0) return;
+    if (found.items.length > 0)
       await database.importMissing(
-        items.map((item) => ({ item, tag: tagOf(item) })),
+        found.items.map((item) => ({ item, tag: tagOf(item) })),
         listed,
       );
-    await old.rows.multiRemove(keys);
+    await removeUnchanged(old, found);
   }
 
   interface Move {

@@ -49,18 +49,37 @@ async function readRow(source: OldRowSource, key: string): Promise<string | null
   }
 }
 
+/** The items of an older build's list, and the text of each of its rows as it was read, by key. */
+export interface OldList {
+  items: string[];
+  rows: ReadonlyMap<string, string | null>;
+}
+
 /**
- * The items of the list that an older build kept under `key`, oldest first, each once, and the keys of its rows.
+ * The items of the list that an older build kept under `key`, oldest first, each once, and its rows as read.
  * A copy kept twice (a backup taken again after a crash) is one item.
  */
-export async function readOldList(source: OldRowSource, key: string): Promise<{ items: string[]; keys: string[] }> {
+export async function readOldList(source: OldRowSource, key: string): Promise<OldList> {
   const { withItems, others } = oldListKeys(await source.rows.getAllKeys(), key);
   const items = new Set<string>();
+  const rows = new Map<string, string | null>();
   for (const rowKey of withItems) {
     const text = await readRow(source, rowKey);
+    rows.set(rowKey, text);
     if (text !== null) itemsOfRow(text).forEach((item) => items.add(item));
   }
-  return { items: [...items], keys: [...withItems, ...others] };
+  for (const rowKey of others) rows.set(rowKey, await readRow(source, rowKey));
+  return { items: [...items], rows };
+}
+
+/**
+ * Removes the rows that still hold what was read: an older build still open in another tab may have written one
+ * since, and that row stays for the next move, which adds what it gained.
+ */
+export async function removeUnchanged(source: OldRowSource, { rows }: OldList): Promise<void> {
+  const unchanged: string[] = [];
+  for (const [rowKey, text] of rows) if ((await readRow(source, rowKey)) === text) unchanged.push(rowKey);
+  if (unchanged.length > 0) await source.rows.multiRemove(unchanged);
 }
 
 /** Removes the rows of the list that an older build kept under `key`, without reading them. */
