@@ -132,6 +132,19 @@ export function taggedListCases(connect: () => ListDatabase): void {
     await expect(appendEach(one, ['<5>', '<2005>'])).resolves.toEqual([true, false]);
   });
 
+  test('an import after a clear leaves out what the clear removed and what it named, until the next clear', async () => {
+    const list = connect();
+    await appendEach(list, ['Ada']);
+    await list.clear(['item Old']);
+    const items = ['item Ada', 'item Old', 'item New'].map((item) => ({ item, tag: item.slice(5) }));
+    await connect().importMissing(items);
+    await expect(list.readNewest(0, 10)).resolves.toEqual(['item New']);
+    await list.clear();
+    await list.clear();
+    await list.importMissing(items);
+    await expect(list.readNewest(0, 10)).resolves.toEqual(['item New', 'item Old', 'item Ada']);
+  });
+
   test('after clearing nothing is stored and a tag held before is appended again', async () => {
     const list = connect();
     await appendEach(list, ['Ada', 'Bob']);

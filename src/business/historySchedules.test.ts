@@ -35,7 +35,9 @@ const FAULTS: [Fault, number][] = [
 ];
 
 type Event =
-  { kind: 'append'; item: string; appended: boolean } | { kind: 'clear' } | { kind: 'import'; items: string[] };
+  | { kind: 'append'; item: string; appended: boolean }
+  | { kind: 'clear'; forgotten: readonly string[] }
+  | { kind: 'import'; items: string[] };
 
 interface Tab {
   dead: boolean;
@@ -73,12 +75,12 @@ function faultyDatabase(database: ListDatabase, tab: Tab, next: () => number, ev
       ),
     readNewest: (skip, count) => withFault(tab, next, () => database.readNewest(skip, count)),
     countUntagged: () => withFault(tab, next, () => database.countUntagged()),
-    clear: () =>
+    clear: (forgotten) =>
       withFault(
         tab,
         next,
-        () => database.clear(),
-        () => events.push({ kind: 'clear' }),
+        () => database.clear(forgotten),
+        () => events.push({ kind: 'clear', forgotten: forgotten ?? [] }),
       ),
     importMissing: (items: readonly TaggedItem[]) =>
       withFault(
@@ -102,10 +104,19 @@ const nameOf = (item: string): string => decodeHistoryEntry(item)?.tarama ?? '';
 function replay(events: readonly Event[]): string[][] {
   const states: string[][] = [[]];
   let list: string[] = [];
+  // What the last clear removed, with the older build's items it named: an import leaves them out.
+  let forgotten: readonly string[] = [];
   for (const event of events) {
-    if (event.kind === 'clear') list = [];
-    else if (event.kind === 'import')
-      list = [...list, ...event.items.filter((item, i, all) => !list.includes(item) && all.indexOf(item) === i)];
+    if (event.kind === 'clear') {
+      forgotten = [...list, ...event.forgotten];
+      list = [];
+    } else if (event.kind === 'import')
+      list = [
+        ...list,
+        ...event.items.filter(
+          (item, i, all) => !list.includes(item) && !forgotten.includes(item) && all.indexOf(item) === i,
+        ),
+      ];
     else {
       const held = list.some((stored) => nameOf(stored).includes(nameOf(event.item)));
       if (held === event.appended)

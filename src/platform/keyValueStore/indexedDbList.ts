@@ -4,7 +4,8 @@ import type { ListDatabase, TaggedItem } from './types';
 
 // One IndexedDB database holds the lists: "items" by [list, position], positions 0, 1, 2 … in the order of
 // appending; "tags" by [list, page], each page the tags of 1,000 positions joined into one text (one value to read
-// instead of a thousand); and under "meta" a generation per list that changes at every clear. An append and its
+// instead of a thousand); and under "meta" a generation per list that changes at every clear, and the older build's
+// items that clear removed (with every item it removed, which may have come from them). An append and its
 // duplicate test run in one read-write transaction, which the browser runs one at a time across tabs. No task of
 // the test is long: the pages are read one per task and each is tested as it comes; they are kept in memory
 // between appends, only those appended since (by any tab) are read again, and the kept ones are tested a slice per
@@ -149,6 +150,8 @@ export function indexedDbList(
   }
 
   const pageKey = (page: number) => [list, page] satisfies Position;
+  // Beside the list's generation under "meta": the older build's items its last clear removed.
+  const forgottenKey = [list, 'forgotten'];
 
   /**
    * The tags of page `number` as far as position `last`: as stored when sound, else built from the items and, in a
@@ -279,10 +282,15 @@ export function indexedDbList(
         return untagged;
       }),
 
-    async clear() {
+    async clear(forgotten = []) {
       await run('readwrite', async (transaction) => {
+        const held = [...forgotten];
+        await eachValue(transaction.objectStore(ITEMS), 0, await lastPosition(transaction), (value) => {
+          if (typeof value === 'string') held.push(value);
+        });
         transaction.objectStore(ITEMS).delete(wholeList());
         transaction.objectStore(TAGS).delete(wholeList());
+        transaction.objectStore(META).put(held, forgottenKey);
         await done(transaction.objectStore(META).put(newGeneration(), list));
       });
       loaded = null;
@@ -295,7 +303,8 @@ export function indexedDbList(
         await eachValue(transaction.objectStore(ITEMS), 0, last, (value) => {
           if (typeof value === 'string') held.push(value);
         });
-        const { missing, list: after } = importPlan(held, items);
+        const forgotten: unknown = await done(transaction.objectStore(META).get(forgottenKey));
+        const { missing, list: after } = importPlan(held, items, Array.isArray(forgotten) ? forgotten : []);
         listed?.(after);
         await appendFrom(transaction, last + 1, missing);
       }),

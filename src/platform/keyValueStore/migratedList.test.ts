@@ -235,6 +235,31 @@ describe('a move begun ahead of the first use (once the app is idle)', () => {
     expect(rows.rows.size).toBe(0);
   });
 
+  test.each([
+    ['after the move removed them', true],
+    ['with them still there', false],
+  ])(
+    'a clear %s is final when the old rows come back after a crash; what an older build adds later moves in',
+    async (_, movedFirst) => {
+      // The rows as the disk holds them: their removal was still in memory when the browser was killed.
+      const onDisk = { [KEY]: row('Ada', 'Bob') };
+      const rows = rowsOf(onDisk);
+      const list = start({ rows });
+      if (movedFirst) await list.moveOld();
+      await list.clear();
+      expect(rows.rows.size).toBe(0);
+
+      const restarted = rowsOf(onDisk);
+      const again = start({ rows: restarted });
+      await expect(again.readNewest(0, 5)).resolves.toEqual([]);
+      await again.moveOld();
+      expect(restarted.rows.size).toBe(0);
+      await expect(again.appendUnlessHeld(entry('Ada'), 'Ada')).resolves.toBe(true);
+      restarted.rows.set(KEY, row('Bob', 'Cem'));
+      await expect(again.readNewest(0, 5)).resolves.toEqual([entry('Cem'), entry('Ada')]);
+    },
+  );
+
   test('a move that fails is met again by the next use, which then succeeds', async () => {
     const rows = rowsOf({ [KEY]: row('Ada') });
     const crash = new Error('the disk was busy');

@@ -73,11 +73,17 @@ export function migratedList(
       await ready().done;
       return database.countUntagged();
     },
-    // Reachable whatever the old rows hold: they are removed by their keys, never read.
+    // The clear is recorded with what the old rows hold before they go, so that a crash before their removal reaches
+    // the disk brings none of them back at the next start. Reachable whatever the old rows hold: rows that cannot be
+    // read are still removed, by their keys.
     clear: async () => {
       await moving?.done.catch(() => undefined);
+      const forgotten = await readOldList(old, key).then(
+        ({ items }) => items,
+        () => [],
+      );
+      await database.clear(forgotten);
       await removeOldList(old.rows, key);
-      await database.clear();
     },
   };
 }

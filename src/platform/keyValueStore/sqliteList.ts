@@ -6,7 +6,8 @@ import type { ListDatabase } from './types';
 // The lists in one SQLite table, by list and position (0, 1, 2 … in the order of appending). The duplicate test
 // runs inside SQLite, in the statement that appends, so it never loads the list into JavaScript.
 const SCHEMA = `CREATE TABLE IF NOT EXISTS list_items (
-  list TEXT NOT NULL, position INTEGER NOT NULL, item TEXT NOT NULL, tag TEXT, PRIMARY KEY (list, position))`;
+  list TEXT NOT NULL, position INTEGER NOT NULL, item TEXT NOT NULL, tag TEXT, PRIMARY KEY (list, position));
+CREATE TABLE IF NOT EXISTS list_forgotten (list TEXT NOT NULL, item TEXT NOT NULL)`;
 
 // A plain INSERT (never OR REPLACE): a position taken fails the statement rather than overwrite the stored item.
 const APPEND_UNLESS_HELD = `INSERT INTO list_items (list, position, item, tag)
@@ -69,9 +70,21 @@ export function sqliteList(open: () => Promise<SQLiteDatabase>, list: string): L
       return row?.untagged ?? 0;
     },
 
-    async clear() {
+    async clear(forgotten = []) {
       const db = await database();
-      await db.runAsync('DELETE FROM list_items WHERE list = ?', list);
+      await db.withTransactionAsync(async () => {
+        await db.runAsync('DELETE FROM list_forgotten WHERE list = ?', list);
+        await db.runAsync(
+          'INSERT INTO list_forgotten (list, item) SELECT list, item FROM list_items WHERE list = ?',
+          list,
+        );
+        await db.runAsync('DELETE FROM list_items WHERE list = ?', list);
+        await db.runAsync(
+          'INSERT INTO list_forgotten (list, item) SELECT ?, value FROM json_each(?)',
+          list,
+          JSON.stringify(forgotten),
+        );
+      });
     },
 
     async importMissing(items, listed) {
@@ -82,7 +95,15 @@ export function sqliteList(open: () => Promise<SQLiteDatabase>, list: string): L
           list,
         );
         const held = rows.map(({ item }) => item);
-        const { missing, list: after } = importPlan(held, items);
+        const forgotten = await db.getAllAsync<{ item: string }>(
+          'SELECT item FROM list_forgotten WHERE list = ?',
+          list,
+        );
+        const { missing, list: after } = importPlan(
+          held,
+          items,
+          forgotten.map(({ item }) => item),
+        );
         listed?.(after);
         let first = await nextPosition(db);
         for (let start = 0; start < missing.length; start += IMPORT_BATCH) {

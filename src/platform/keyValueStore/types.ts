@@ -48,4 +48,10 @@ export interface ListDatabase extends TaggedList {
    * skipped. `listed` is given, before the step is stored, every item the list holds once it is, oldest first.
    */
   importMissing(items: readonly TaggedItem[], listed?: (list: readonly string[]) => void): Promise<void>;
+  /**
+   * Removes every item and, in the same step, records them with `forgotten` (an older build's items cleared with the
+   * list) in place of what the last clear recorded: an import leaves those out, so that old rows whose removal never
+   * reached the disk (a crash soon after the move or the clear) do not come back.
+   */
+  clear(forgotten?: readonly string[]): Promise<void>;
 }
