@@ -8,24 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Helper } from '../business/Helper';
 import { MyApp } from './MyApp';
 
-jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: 'en-US' }],
-  useLocales: () => [{ languageTag: 'en-US' }],
-}));
-jest.mock('../platform/backend', () => ({
-  getBackend: () =>
-    jest.requireActual<typeof import('../../jest/quietBackend')>('../../jest/quietBackend').quietBackend,
-}));
-
-jest.mock('../settings', () => ({
-  getSettings: () => ({
-    firebase: null,
-    testDeviceIds: [],
-    adUnits: null,
-    privacyPolicyUrl: null,
-    webSiteBase: 'https://example.org/reading/',
-  }),
-}));
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
+jest.mock('expo-localization', () => require('../../jest/englishPhone').englishLocalization);
+jest.mock('../platform/backend', () => require('../../jest/englishPhone').quietBackendModule);
+jest.mock('../settings', () => require('../../jest/englishPhone').settingsWithSite);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** An element of the rendered tree, as the queries give it. */
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
