@@ -52,6 +52,18 @@ for (const { look, use } of looks) {
       await page.screenshot({ path: `e2e/out/a11y-${look}-settings.png` });
     });
 
+    test('the privacy notice is a dialog named by its title, says this site shows no ads, and has no violations', async ({
+      page,
+    }) => {
+      await onTop(page.getByRole('tab', { name: 'Settings' })).click();
+      await onTop(page.getByRole('button', { name: /^Privacy Policy/ })).click();
+      const notice = page.getByRole('dialog', { name: 'What the app keeps and sends' });
+      await expect(notice).toBeVisible();
+      await expect(notice).toContainText('The site shows no ads.');
+      expect(await violations(page)).toEqual([]);
+      await page.screenshot({ path: `e2e/out/a11y-${look}-privacy.png` });
+    });
+
     test('the y-question screen and a result page have no violations', async ({ page }) => {
       await onTop(page.getByLabel('Full Name & Surname')).fill('Mary Kay');
       await onTop(page.getByRole('button', { name: 'Calculate', exact: true })).click();

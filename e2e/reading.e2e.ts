@@ -169,6 +169,23 @@ test('a page button turns the page in about 100 ms, easing in', async ({ page })
   expect(atHalfTime![1]).toBeLessThan(target / 4);
 });
 
+test.describe('asked for less motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('a page button turns the page in one step, with no frame in between', async ({ page }) => {
+    await openReading(page);
+    const button = onTop(page.getByRole('button', { name: 'Expression Number >>', exact: true }));
+    await page.mouse.move(centre.x, centre.y);
+    for (let step = 0; step < 20 && !(await wholyInWindow(button)); step++) await page.mouse.wheel(0, 400);
+    const frames = await sampleTurn(page);
+    await button.click();
+    await expect(heading(page, 1)).toBeInViewport({ ratio: 1 });
+    const samples = await frames();
+    expect(samples.some(([, offset]) => Math.abs(offset - VIEWPORT.width) < 1)).toBe(true);
+    expect(samples.filter(([, offset]) => offset > 1 && offset < VIEWPORT.width - 1)).toEqual([]);
+  });
+});
+
 test.describe('right to left', () => {
   test.use({ locale: 'ar' });
 

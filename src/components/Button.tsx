@@ -13,7 +13,7 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A filled button in the scheme's primary colour; a long label wraps onto more lines, it is never cut short. */
+/** A filled button in the scheme's filled colour; a long label wraps onto more lines, it is never cut short. */
 export function FilledButton({ label, onPress, icon, style }: Props) {
   const { colors } = useTheme();
   return (
@@ -21,11 +21,11 @@ export function FilledButton({ label, onPress, icon, style }: Props) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.filled, { backgroundColor: colors.primary }, style]}
+      style={[styles.filled, { backgroundColor: colors.filled }, style]}
     >
       <View style={styles.content}>
-        {icon ? <Icon name={icon} size={18} color={colors.onPrimary} /> : null}
-        <Text variant="label" color={colors.onPrimary} style={styles.label}>
+        {icon ? <Icon name={icon} size={18} color={colors.onFilled} /> : null}
+        <Text variant="label" color={colors.onFilled} style={styles.label}>
           {label}
         </Text>
       </View>

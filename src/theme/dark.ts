@@ -21,6 +21,10 @@ export const darkTheme: Theme = {
     onSurface: white,
     onBackground: white,
     onError: black,
+    // A filled control in a mid purple with white text, not the bright accent with black: it reads as calmly on the
+    // dark page as the light scheme's does on white, and stands out from the page at 3:1 or more.
+    filled: '#AB47BC',
+    onFilled: white,
     onSurfaceVariant: '#CAC4D0',
     outline: '#938F99',
     divider: '#3A3A3A',

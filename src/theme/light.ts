@@ -21,6 +21,8 @@ export const lightTheme: Theme = {
     onSurface: black,
     onBackground: black,
     onError: white,
+    filled: purple,
+    onFilled: white,
     onSurfaceVariant: '#49454F',
     outline: '#79747E',
     divider: '#E0E0E0',

@@ -51,7 +51,7 @@ const textPairs: [string, keyof Theme['colors'], keyof Theme['colors']][] = [
   ['titles and tab labels on a bar', 'onSurface', 'bar'],
   ['secondary text on the background', 'onSurfaceVariant', 'background'],
   ['unselected tab labels on a bar', 'onSurfaceVariant', 'bar'],
-  ['a filled button label', 'onPrimary', 'primary'],
+  ['a filled button label', 'onFilled', 'filled'],
   ['primary text ("Birth Date", "Open") on the background', 'primary', 'background'],
   ["a history card's texts", 'onSurface', 'card'],
   ['"Open" on a card', 'primary', 'card'],
@@ -67,6 +67,20 @@ describe.each([
   test.each(textPairs)('%s has a contrast of 4.5:1 or more', (_what, text, surface) => {
     expect(contrast(theme.colors[text], theme.colors[surface])).toBeGreaterThanOrEqual(4.5);
   });
+});
+
+// A filled control must stand out from the page it is on (WCAG's 3:1 for the parts of a control).
+test.each([
+  ['light', lightTheme],
+  ['dark', darkTheme],
+])('%s scheme: a filled control stands out from the background at 3:1 or more', (_name, theme) => {
+  expect(contrast(theme.colors.filled, theme.colors.background)).toBeGreaterThanOrEqual(3);
+});
+
+// The dark scheme's filled button was the bright accent with black text; it is a calmer fill with light text.
+test('the dark filled button is not the bright accent, and its label is light', () => {
+  expect(darkTheme.colors.filled.toUpperCase()).not.toBe('#E040FB');
+  expect(luminance(darkTheme.colors.onFilled)).toBeGreaterThan(luminance(darkTheme.colors.filled));
 });
 
 test('no control of the dark scheme is teal: only the secondary variant role holds it', () => {

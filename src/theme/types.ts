@@ -14,6 +14,9 @@ export interface Theme {
     onSurface: string;
     onBackground: string;
     onError: string;
+    /** A filled control (the filled button) and its label. */
+    filled: string;
+    onFilled: string;
     /** Secondary text: counters, placeholders, hints. */
     onSurfaceVariant: string;
     /** Field borders. */

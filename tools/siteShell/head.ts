@@ -36,6 +36,8 @@ export function siteHead(site: SiteFacts): string {
     `<meta property="og:title" content="${escaped(site.name)}" />`,
     `<meta property="og:description" content="${escaped(site.description)}" />`,
     `<meta property="og:image" content="${escaped(image)}" />`,
+    // The page's own address, which a preview links to; without the site's base it is not known at export.
+    ...(site.siteBase ? [`<meta property="og:url" content="${escaped(site.siteBase)}" />`] : []),
     `<meta name="twitter:card" content="summary" />`,
     // The body's default margin would go when react-native-web's reset style arrives, moving the first frame.
     `<style>html,body{margin:0;background-color:${site.background.light}}` +

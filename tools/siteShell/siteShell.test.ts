@@ -90,8 +90,15 @@ test('the head block escapes its texts and names an absolute preview image', () 
   const head = siteHead(site);
   expect(head).toContain('content="Names &amp; &quot;numbers&quot; &lt;free&gt;"');
   expect(head).toContain('<meta property="og:image" content="https://example.test/app/icon-512.png" />');
+  expect(head).toContain('<meta property="og:url" content="https://example.test/app/" />');
   expect(head).toContain('html,body{margin:0;background-color:#FFFFFF}');
   expect(head).toContain('@media (prefers-color-scheme: dark){html,body{background-color:#121212}}');
+});
+
+test("without the site base the preview image is the site's own and no address is claimed", () => {
+  const head = siteHead({ ...site, siteBase: null });
+  expect(head).toContain('<meta property="og:image" content="/icon-512.png" />');
+  expect(head).not.toContain('og:url');
 });
 
 test('a page without </head> is refused', () => {

@@ -1,6 +1,7 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { privacyNoticeLines } from '../../business/ui/privacyNotice';
+import { device } from '../../platform/device';
 import { getSettings } from '../../settings';
 import { radii, space, useTheme } from '../../theme';
 import { TextButton } from '../../components/Button';
@@ -12,14 +13,21 @@ export const PRIVACY_NOTICE_TITLE = 'What the app keeps and sends';
 export function PrivacyNotice({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const { colors } = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    // The dialog is named by its title, for a screen reader to say what opened.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={PRIVACY_NOTICE_TITLE}
+    >
       <View style={[styles.scrim, { backgroundColor: colors.scrim }]}>
         <View style={[styles.card, { backgroundColor: colors.surface }]} accessibilityViewIsModal>
           <Text variant="headline" color={colors.onSurface} accessibilityRole="header">
             {PRIVACY_NOTICE_TITLE}
           </Text>
           <ScrollView contentContainerStyle={styles.lines}>
-            {privacyNoticeLines(getSettings()).map((line) => (
+            {privacyNoticeLines(getSettings(), !device.isIOS && !device.isAndroid).map((line) => (
               <Text key={line} variant="bodyLarge" color={colors.onSurface}>
                 {line}
               </Text>

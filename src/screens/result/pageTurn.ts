@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { motionReduced } from '../../components/reducedMotion';
 import { pager } from '../../platform/pager';
 
 /** The page buttons turn the page over this time, easing in. */
@@ -74,6 +75,11 @@ export function usePageTurner(
     return {
       turnTo(index) {
         offset.stopAnimation();
+        // Asked for less motion, the page is turned in one step.
+        if (motionReduced()) {
+          offset.setValue(offsetOf(index));
+          return;
+        }
         offset.setValue(at.current ?? offsetOf(0));
         const restoreSnapping = pager.holdSnapping(scrollNode.current);
         Animated.timing(offset, {
