@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { calculate, expect, onTop, test } from './fixtures';
 
@@ -249,6 +249,57 @@ test('a long name on the chart, and Settings opens the counting rules', async ({
   await onTop(page.getByRole('button', { name: /How Orvanta counts/ })).click();
   await expect(heading(page, 'What the history keeps')).toBeVisible();
   await page.screenshot({ path: 'e2e/out/numbers-counting-light.png' });
+});
+
+/** A finger on the glass: down at `from`, moved in small steps by `dy`, lifted. */
+async function drag(cdp: CDPSession, from: { x: number; y: number }, dy: number) {
+  const point = (step: number) => [{ x: from.x, y: from.y + (dy * step) / 20 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let step = 1; step <= 20; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger scrolls the chart down to the last Challenge and taps its working open', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    // Greta Moe: month 11 → 2, day 16 → 7, year 2001 → 3 for the Challenges: |2 − 3| = 1 is the last.
+    await page.goto('/chart?name=Greta%20Moe&bdate=2001-11-16');
+    const last = heading(page, 'Fourth Challenge: 1');
+    for (let swipe = 0; swipe < 20 && !(await inView(last)); swipe++)
+      await drag(cdp, { x: VIEWPORT.width / 2, y: 700 }, -400);
+    expect(await inView(last)).toBe(true);
+    // The Challenges' working stands above their four blocks: a finger back up, then a tap.
+    const toggle = main(page).getByRole('button', { name: 'How this number is worked out' }).last();
+    for (let swipe = 0; swipe < 5 && !(await inView(toggle)); swipe++)
+      await drag(cdp, { x: VIEWPORT.width / 2, y: 200 }, 300);
+    await toggle.tap();
+    await expect(main(page).getByRole('list').getByRole('listitem').last()).toHaveText(
+      'Fourth Challenge, month − year: |2 − 3| = 1',
+    );
+  });
+});
+
+test('from a result by keyboard alone: the full chart, a working, the counting rules', async ({ page }) => {
+  await page.goto('/');
+  await calculate(page, 'Clara Moss', [10, 12, 1990]);
+  await heading(page, 'Life Path Number').waitFor();
+  await tabTo(page, /^Full Chart$/);
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'Maturity Number: 7')).toBeVisible();
+  await tabTo(page, /^How this number is worked out$/);
+  await page.keyboard.press('Enter');
+  await expect(main(page).getByRole('listitem').first()).toHaveText('Life Path 5 + Expression 11 = 16');
+  await tabTo(page, /^How Orvanta counts$/);
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'Which letters count')).toBeVisible();
+  // The title bar's back arrow, by keyboard.
+  await tabTo(page, /^Back$/);
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'Maturity Number: 7')).toBeVisible();
 });
 
 // Each new screen by its link, in the three looks a person may meet, with an open working: no rule of axe broken.
