@@ -116,26 +116,40 @@ function roomBelow(element: ReactTestInstance): number {
   const items = (content.children as (ReactTestInstance | string)[]).filter(
     (child): child is ReactTestInstance => typeof child !== 'string',
   );
-  return items.slice(items.indexOf(item) + 1).reduce((room: number, after: ReactTestInstance) => {
-    const host = isHost(after) ? after : after.findAll(isHost, { deep: false })[0];
-    const style = (StyleSheet.flatten(host?.props.style) ?? {}) as Record<string, number | undefined>;
-    return room + (style.height ?? 0) + 2 * (style.marginVertical ?? 0);
-  }, 0);
+  // Each item as high as the highest view in it, with that view's margins.
+  const heightOf = (host: ReactTestInstance) => {
+    const style = (StyleSheet.flatten(host.props.style) ?? {}) as Record<string, number | undefined>;
+    return (style.height ?? 0) + 2 * (style.marginVertical ?? 0);
+  };
+  return items
+    .slice(items.indexOf(item) + 1)
+    .reduce((room: number, after: ReactTestInstance) => room + Math.max(0, ...after.findAll(isHost).map(heightOf)), 0);
 }
+
+const KEYBOARD_HEIGHT = 336;
+const keyboardShows = () =>
+  act(() => {
+    DeviceEventEmitter.emit('keyboardDidShow', {
+      endCoordinates: { height: KEYBOARD_HEIGHT, screenX: 0, screenY: 304, width: 390 },
+    });
+  });
 
 test('home with the keyboard open: the form scrolls on far enough to bring Calculate above the keyboard', async () => {
   render(<MyApp />);
   await screen.findByText('Orvanta');
   await settle();
-  const keyboardHeight = 336;
-  act(() => {
-    DeviceEventEmitter.emit('keyboardDidShow', {
-      endCoordinates: { height: keyboardHeight, screenX: 0, screenY: 304, width: 390 },
-    });
-  });
-  expect(roomBelow(screen.getByRole('button', { name: 'Calculate' }))).toBeGreaterThanOrEqual(keyboardHeight);
+  keyboardShows();
+  expect(roomBelow(screen.getByRole('button', { name: 'Calculate' }))).toBeGreaterThanOrEqual(KEYBOARD_HEIGHT);
   act(() => DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } }));
   expect(screen.queryByTestId('keyboard-room')).toBeNull();
+});
+
+test("the second person's form with the keyboard open: its list scrolls on far enough to bring Compare above it", async () => {
+  await open('Ada Moss');
+  fireEvent.press(last(screen.getAllByRole('button', { name: 'Compare with…' })));
+  await settle();
+  keyboardShows();
+  expect(roomBelow(last(screen.getAllByRole('button', { name: 'Compare' })))).toBeGreaterThanOrEqual(KEYBOARD_HEIGHT);
 });
 
 test.each([['Your Year'], ['Compare with…']])(

@@ -12,6 +12,7 @@ import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { ClearOfSystemBars } from '../../components/ClearOfSystemBars';
+import { KeyboardRoom } from '../../components/KeyboardRoom';
 import { TitleBar } from '../../components/TitleBar';
 import { logger } from '../../logger';
 import { useStack } from '../../navigation';
@@ -133,6 +134,7 @@ export function CompareWith({ params }: ScreenProps<'CompareWith'>) {
             data={entries}
             keyExtractor={(entry) => `${entry.tarama}\n${entry.tarih.getTime()}`}
             ListHeaderComponent={header}
+            ListFooterComponent={<KeyboardRoom />}
             contentContainerStyle={styles.content}
             renderItem={({ item }) => (
               <TextButton
