@@ -13,6 +13,13 @@ export const test = base.extend({
 
 export { expect };
 
+/** The looks a screen's screenshots are taken in: light, dark, and a right-to-left language. */
+export const LOOKS = [
+  { name: 'light', use: { colorScheme: 'light' as const } },
+  { name: 'dark', use: { colorScheme: 'dark' as const } },
+  { name: 'rtl', use: { colorScheme: 'light' as const, locale: 'ar' } },
+] as const;
+
 /** The screen names that the embedded backend's analytics recorder holds. */
 export const reportedScreens = (page: Page): Promise<string[]> =>
   page.evaluate(() =>

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { calculate, expect, fillForm, onTop, test } from './fixtures';
+import { calculate, expect, fillForm, onTop, test, LOOKS } from './fixtures';
 
 // The screens above home and the tabs beside the form come in one file fetched after the first screen.
 const LATER_CODE = '**/_expo/static/js/web/laterScreens-*.js';
@@ -82,11 +82,7 @@ test('a tab whose code cannot be fetched says so and shows once the network is b
   expect(code.fetches()).toBe(before + 1);
 });
 
-for (const look of [
-  { name: 'light', use: { colorScheme: 'light' as const } },
-  { name: 'dark', use: { colorScheme: 'dark' as const } },
-  { name: 'rtl', use: { colorScheme: 'light' as const, locale: 'ar' } },
-])
+for (const look of LOOKS)
   test.describe(look.name, () => {
     test.use(look.use);
     test('the screen that says its code could not be fetched fills the window, its Retry in reach', async ({

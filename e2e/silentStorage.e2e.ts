@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { calculate, expect, onTop, test } from './fixtures';
+import { calculate, expect, onTop, test, LOOKS } from './fixtures';
 
 // A browser whose IndexedDB never answers an open (neither success nor error), as a broken profile does.
 const silenceIndexedDb = (page: Page) =>
@@ -33,11 +33,7 @@ test('storage that never answers: a save says it was not saved, History says so 
   await expect(page.getByText('Hata oluştu')).toBeVisible({ timeout: 10_000 });
 });
 
-for (const look of [
-  { name: 'light', use: { colorScheme: 'light' as const } },
-  { name: 'dark', use: { colorScheme: 'dark' as const } },
-  { name: 'rtl', use: { colorScheme: 'light' as const, locale: 'ar' } },
-])
+for (const look of LOOKS)
   test.describe(look.name, () => {
     test.use(look.use);
     test('the line of a history that cannot be read stands at the start, its Retry beneath it', async ({ page }) => {
