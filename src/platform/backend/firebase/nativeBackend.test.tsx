@@ -3,6 +3,12 @@
 // added later hears it in a later turn), and a sign-in resolves with a credential while the new state arrives as
 // the native SDK's own event. What only a phone shows (the native user kept across launches, the offline cache) is
 // the native SDKs' own work.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { summaryWidget } from '../../../business/ui/readingText';
+import { logger } from '../../../logger';
+import { READING_FAILED } from '../../../screens/blocks/ReadingFailure';
+import type { Backend } from '../types';
 import { firebaseBackend } from './firebaseBackend';
 import type { FirebaseOptionSet } from '../../../settingsSchema';
 
@@ -71,6 +77,9 @@ jest.mock('@react-native-firebase/firestore', () => ({
   ),
 }));
 const mockBuild = { extra: { nativeFirebase: true } };
+// The backend that the reading blocks read through.
+const mockApp: { backend: Backend | null } = { backend: null };
+jest.mock('../index', () => ({ getBackend: () => mockApp.backend }));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
@@ -168,6 +177,27 @@ test('a failed sign-in is tried again for the next read, spaced out: after two f
   await expect(backend.queryByNum('lifepath', '7', 1)).resolves.toHaveLength(1);
   expect(signIns).toHaveLength(3);
   rnfbAuth.signInAnonymously.mockImplementation(signIn);
+});
+
+test('a reading whose first two sign-ins failed shows its text at the second Retry, without a restart', async () => {
+  const errors = jest.spyOn(logger, 'error').mockImplementation(() => {});
+  mockServer.online = true;
+  rnfbAuth.native.signInFails = new Error('[auth/network-request-failed]');
+  const { backend } = await started();
+  mockApp.backend = backend;
+  render(summaryWidget('lifepath', '7'));
+  await act(async () => rnfbAuth.native.report());
+  expect(await screen.findByText(READING_FAILED)).toBeOnTheScreen();
+  // Retry: the second sign-in comes a second after the first failure, and fails too.
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText(READING_FAILED, {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(rnfbAuth.signInAnonymously).toHaveBeenCalledTimes(2);
+  // Back online, Retry again: the third sign-in, two seconds on, lets the read through.
+  rnfbAuth.native.signInFails = null;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Seven.', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(rnfbAuth.signInAnonymously).toHaveBeenCalledTimes(3);
+  errors.mockRestore();
 });
 
 test('a build without React Native Firebase starts, loads none of it, and fails each sign-in and read', async () => {
