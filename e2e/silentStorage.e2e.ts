@@ -33,6 +33,25 @@ test('storage that never answers: a save says it was not saved, History says so 
   await expect(page.getByText('Hata oluştu')).toBeVisible({ timeout: 10_000 });
 });
 
+test('a browser that refuses localStorage still keeps and lists the queries', async ({ page }) => {
+  // Site data blocked: every touch of localStorage throws, as Chromium does with cookies blocked for the site.
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get: () => {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    });
+  });
+  await page.goto('/');
+  await calculate(page, 'Anne', [1, 1, 1980]);
+  await expect(onTop(page.getByRole('heading', { name: 'Anne 1/1/1980' }))).toBeVisible();
+  await page.goBack();
+  await tab(page, 'History').click();
+  await expect(page.getByTestId('history-card')).toHaveCount(1);
+  await expect(page.getByTestId('history-card')).toContainText('Anne');
+  await expect(page.getByText('This query could not be saved in the history')).toHaveCount(0);
+});
+
 for (const look of LOOKS)
   test.describe(look.name, () => {
     test.use(look.use);

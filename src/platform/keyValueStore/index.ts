@@ -2,10 +2,25 @@ import { whenIdle } from '../../whenIdle';
 import { asyncStorageRows } from './asyncStorageRows';
 import { indexedDbList } from './indexedDbList';
 import { migratedList } from './migratedList';
-import type { TaggedList } from './types';
+import type { RowStore, TaggedList } from './types';
 
 export { keyValueStore } from './asyncStorageRows';
 export type { KeyValueStore, TaggedList } from './types';
+
+// A browser that refuses localStorage altogether (site data blocked) throws at every touch of it: no older build can
+// have left rows there, and the list must not wait for a move that can never read them.
+function refusesLocalStorage(): boolean {
+  try {
+    return !globalThis.localStorage;
+  } catch {
+    return true;
+  }
+}
+
+const oldRows: RowStore = {
+  ...asyncStorageRows,
+  getAllKeys: () => (refusesLocalStorage() ? Promise.resolve([]) : asyncStorageRows.getAllKeys()),
+};
 
 /**
  * The list under `key`, in IndexedDB; what an older build kept under the key in localStorage is moved in first.
@@ -15,7 +30,7 @@ export type { KeyValueStore, TaggedList } from './types';
 export function taggedList(key: string, tagOf: (item: string) => string | null): TaggedList {
   const list = migratedList(
     indexedDbList(() => indexedDB, 'orvanta-lists', key, tagOf),
-    { rows: asyncStorageRows },
+    { rows: oldRows },
     key,
     tagOf,
   );
