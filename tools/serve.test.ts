@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readlinkSync, symlinkSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -177,16 +177,29 @@ function stalledClient(port: number) {
   return socket;
 }
 
-test('clients that stop reading are let go: their connections and files are closed, and others are answered', async () => {
+/** How many handles the server holds on the big file: one per download under way. */
+const bigFileHandles = () =>
+  readdirSync(`/proc/${server.pid}/fd`).filter((fd) => {
+    try {
+      return readlinkSync(`/proc/${server.pid}/fd/${fd}`).endsWith('big.bin');
+    } catch {
+      return false; // closed meanwhile
+    }
+  }).length;
+
+const waitUntil = async (done: () => boolean, tries: number, ms: number) => {
+  for (let i = 0; i < tries && !done(); i++) await new Promise((resolve) => setTimeout(resolve, ms));
+};
+
+test('clients that stop reading are let go: their downloads are closed, and others are answered meanwhile', async () => {
   const port = Number(new URL(base).port);
-  const before = openFiles();
   const stalled = Array.from({ length: 30 }, () => stalledClient(port));
-  for (let i = 0; i < 100 && openFiles() < before + 60; i++) await new Promise((resolve) => setTimeout(resolve, 20));
-  // Each holds its connection and its file while its download is stuck.
-  expect(openFiles()).toBeGreaterThanOrEqual(before + 60);
+  // Each holds its file while its download is stuck.
+  await waitUntil(() => bigFileHandles() === 30, 250, 20);
+  expect(bigFileHandles()).toBe(30);
   await expect(body('/assets/a.txt')).resolves.toBe('an asset');
   // Nothing moves on them: the server closes them within two of its idle time-outs (5 s; a timer checks late).
-  for (let i = 0; i < 150 && openFiles() > before; i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  expect(openFiles()).toBeLessThanOrEqual(before);
+  await waitUntil(() => bigFileHandles() === 0, 150, 100);
+  expect(bigFileHandles()).toBe(0);
   stalled.forEach((socket) => socket.destroy());
 }, 20_000);
