@@ -1,6 +1,6 @@
 // The performance bench: the app's web export against blank Expo apps, in Debian's chromium with the CPU slowed
 // down four times, and their Android (Hermes) bundles. Usage: node bench/run.mjs [--runs N] [--no-build]; BENCH_PORT
-// moves the four servers' ports (default 8095–8098). Timings are informative: it exits non-zero only when the bench
+// moves the five servers' ports (default 8095–8099). Timings are informative: it exits non-zero only when the bench
 // itself breaks (a build, a server, the browser or a floor measurement).
 import { parseArgs } from 'node:util';
 
@@ -54,12 +54,23 @@ function options() {
   return { runs, build: !values['no-build'] };
 }
 
-/** Time to input, first paint and layout shift of one build, under the metrics named after it (`inputBlank` …). */
-const inputMeasure = (browser, url, label, name, floor = true) => ({
+// The visitors the app's first screen is timed for: the light English one, and those whose first frame differs.
+const LIGHT_ENGLISH = { colorScheme: 'light', locale: 'en-US' };
+const VISITORS = [
+  { name: 'AppDark', what: 'dark en-US', visitor: { colorScheme: 'dark', locale: 'en-US' } },
+  { name: 'AppArabic', what: 'light ar', visitor: { colorScheme: 'light', locale: 'ar' } },
+  { name: 'AppDarkGerman', what: 'dark de-DE', visitor: { colorScheme: 'dark', locale: 'de-DE' } },
+];
+
+/**
+ * Time to input, first paint and layout shift of one build as `visitor` sees it, under the metrics named after it
+ * (`inputBlank` …).
+ */
+const inputMeasure = (browser, url, label, name, floor = true, visitor = LIGHT_ENGLISH) => ({
   metrics: [`input${name}`, `paint${name}`, `shift${name}`],
   floor,
   run: async () => {
-    const { input, paint, shift } = await timeToInput(browser, { url, label });
+    const { input, paint, shift } = await timeToInput(browser, { url, label, visitor });
     return { [`input${name}`]: input, [`paint${name}`]: paint, [`shift${name}`]: shift };
   },
 });
@@ -74,6 +85,8 @@ function measurements(browser, urls, snippets) {
     inputMeasure(browser, urls.blank, 'Input', 'Blank'),
     inputMeasure(browser, urls.blankStack, 'Input', 'BlankStack'),
     inputMeasure(browser, urls.blankStock, 'Input', 'BlankStock'),
+    ...VISITORS.map(({ name, visitor }) => inputMeasure(browser, urls.app, APP_NAME_LABEL, name, false, visitor)),
+    inputMeasure(browser, urls.form, 'Input', 'Form'),
     {
       metrics: ['reading', 'pagingReads', 'pagingBanners', 'pagingDroppedFrames'],
       run: async () => readingAndPaging(browser, { url: urls.app, lifePathSnippets: await snippets }),
@@ -168,6 +181,10 @@ async function main(cleanups, signal) {
     cleanups.push(server.stop);
     urls[name] = server.url;
   }
+  // A static page with the same form, no script at all: the floor of a first keystroke.
+  const form = await startServer('bench/staticForm', firstPort + 4);
+  cleanups.push(form.stop);
+  urls.form = form.url;
   const browser = await launchBrowser();
   cleanups.push(() => closeBrowser(browser));
 
@@ -196,7 +213,7 @@ async function main(cleanups, signal) {
     `\nMedians of ${runs} alternating run(s), with the lowest and highest run in brackets; CPU 4× slower, ` +
       '412×915 window, fresh context for each measure.\n',
   );
-  console.log(benchTable(samples, downloads, hermes));
+  console.log(benchTable(samples, downloads, hermes, VISITORS));
   const medians = Object.fromEntries(Object.entries(samples).map(([metric, values]) => [metric, median(values)]));
   for (const line of historyStoreLines(medians, STORE_SIZES)) console.log(line);
   for (const note of failureNotes(samples, failures)) console.log(note);

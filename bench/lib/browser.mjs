@@ -23,11 +23,12 @@ const isLoopback = (url) => {
 };
 
 /**
- * Runs `measure(page)` in a fresh context (cold cache, empty storage) with the CPU slowed down and every request that
- * leaves 127.0.0.1 aborted. `localStorage` entries are written before the app's first script runs.
+ * Runs `measure(page, cdp)` in a fresh context (cold cache, empty storage; `context`: more of its options, such as
+ * a colour scheme or a locale) with the CPU slowed down and every request that leaves 127.0.0.1 aborted.
+ * `localStorage` entries are written before the app's first script runs.
  */
-export async function withPage(browser, { localStorage = {} } = {}, measure) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+export async function withPage(browser, { localStorage = {}, context: options = {} } = {}, measure) {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...options });
   try {
     await context.route('**/*', (route) => (isLoopback(route.request().url()) ? route.continue() : route.abort()));
     await context.addInitScript(installBenchProbes);
@@ -39,7 +40,7 @@ export async function withPage(browser, { localStorage = {} } = {}, measure) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return await measure(page);
+    return await measure(page, cdp);
   } finally {
     await withTimeout(context.close(), CLOSE_TIMEOUT_MS, 'closing a browser context').catch(() => {});
   }

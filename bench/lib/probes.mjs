@@ -65,6 +65,22 @@ export function installBenchProbes() {
         `no "${text}" in the field "${label}"`,
       ),
 
+    /**
+     * Focuses the field labelled `label` as soon as the page has it, checked once a frame: the keystroke then comes
+     * from outside the page (the DevTools protocol), with no script of the test's in it.
+     */
+    focusField: ({ label, timeoutMs }) =>
+      eachFrameUntil(
+        () => {
+          const field = document.querySelector(`input[aria-label="${label}"]`);
+          if (!field) return undefined;
+          field.focus();
+          return document.activeElement === field ? true : undefined;
+        },
+        timeoutMs,
+        `no field "${label}"`,
+      ),
+
     /** The layout shift so far. */
     layoutShift: () => layoutShift,
 

@@ -65,9 +65,10 @@ function sizedShare(what, value, floorName, floor, limit) {
  * The bench's table: the timings (`s`, every run's value by metric) against the blank apps', every byte that each
  * first screen downloads (`downloads`, gzip-sized; `held`: idle callbacks held back, `loaded`: as the page loads
  * until the network is quiet; `firstVisit`: a first visit's whole transfer until its worker is idle), and the
- * Android Hermes bundles (`hermes`), each against its goal.
+ * Android Hermes bundles (`hermes`), each against its goal; the first screen of each of `visitors` (`name` of its
+ * metrics, `what` it is) against the stock blank's and a static form's.
  */
-export function benchTable(s, downloads, hermes) {
+export function benchTable(s, downloads, hermes, visitors) {
   const { held, loaded, firstVisit } = downloads;
   return formatTable(
     ['measure', 'app', 'floor', 'app/floor (runs)', 'goal', 'verdict'],
@@ -79,6 +80,19 @@ export function benchTable(s, downloads, hermes) {
       versus('time to input of blank', s.inputBlank, 'stock blank', s.inputBlankStock),
       versus('first contentful paint', s.paintApp, 'stock blank', s.paintBlankStock, 0.8),
       versus('first contentful paint', s.paintApp, 'blank', s.paintBlank),
+      ...[{ name: 'App', what: 'light en-US' }, ...visitors].flatMap(({ name, what }) => [
+        versus(`first contentful paint, ${what}`, s[`paint${name}`], 'stock blank', s.paintBlankStock, 0.6),
+        versus(`first keystroke, ${what}`, s[`input${name}`], 'stock blank', s.inputBlankStock, 0.6),
+        versus(`first keystroke, ${what}`, s[`input${name}`], 'static form', s.inputForm, 1.1),
+      ]),
+      ...visitors.map(({ name, what }) => [
+        `layout shift to the first keystroke, ${what}`,
+        shift(s[`shift${name}`]),
+        '',
+        '',
+        '0',
+        verdict(median(s[`shift${name}`] ?? []), 0),
+      ]),
       [
         'layout shift to the first keystroke',
         shift(s.shiftApp),
