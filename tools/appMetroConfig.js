@@ -5,7 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const { withWebCompileHints } = require('./compileHints');
-const { scaleFile } = require('./inlineThemeScale');
+const { scaleFiles } = require('./inlineThemeScale');
 const { withBundleStandIns } = require('./bundleStandIns');
 
 // Modules of react-native-web replaced by the app's own, smaller ones, on the web.
@@ -36,7 +36,9 @@ function appMetroConfig(projectRoot) {
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
   const config = getDefaultConfig(projectRoot);
   // Shipped bundles carry the theme's scale inlined in every style: a changed scale must not meet cached styles.
-  const scale = createHash('sha256').update(readFileSync(scaleFile)).digest('hex').slice(0, 16);
+  const hash = createHash('sha256');
+  for (const file of scaleFiles) hash.update(readFileSync(file));
+  const scale = hash.digest('hex').slice(0, 16);
   config.cacheVersion = `${config.cacheVersion ?? ''}:scale-${scale}`;
   // A test run's temporary files, Metro's own cache among them (tools/testRun.mjs), are no part of the app.
   const tmp = path.join(projectRoot, '.tmp').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

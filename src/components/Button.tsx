@@ -61,22 +61,24 @@ export function TextButton({
   );
 }
 
+const MIN_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   filled: {
     borderRadius: radii.button,
-    minHeight: 40,
-    paddingHorizontal: space.xxl,
-    paddingVertical: space.m,
+    minHeight: MIN_HEIGHT,
+    paddingHorizontal: space[24],
+    paddingVertical: space[10],
     justifyContent: 'center',
     overflow: 'hidden',
   },
   text: {
     borderRadius: radii.button,
-    minHeight: 40,
-    paddingHorizontal: space.md,
-    paddingVertical: space.m,
+    minHeight: MIN_HEIGHT,
+    paddingHorizontal: space[12],
+    paddingVertical: space[10],
     justifyContent: 'center',
   },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.m },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space[10] },
   label: { textAlign: 'center', flexShrink: 1 },
 });

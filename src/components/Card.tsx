@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { black, radii, space, useTheme } from '../theme';
+import { radii, shadows, space, useTheme } from '../theme';
 
 /** A raised surface with rounded corners. */
 export function Card({ children }: { children: ReactNode }) {
@@ -12,12 +12,8 @@ export function Card({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   card: {
     borderRadius: radii.card,
-    marginHorizontal: space.sm,
-    marginVertical: space.xs,
-    elevation: 1,
-    shadowColor: black,
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    marginHorizontal: space[8],
+    marginVertical: space[4],
+    ...shadows.card,
   },
 });

@@ -38,6 +38,6 @@ export function CheckboxRow({ checked, onToggle, label, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[12], paddingVertical: space[8] },
   text: { flexShrink: 1 },
 });

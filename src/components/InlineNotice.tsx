@@ -20,4 +20,4 @@ export function InlineNotice({ message, action, onAction }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ box: { paddingVertical: space.md, gap: space.sm, alignItems: 'flex-start' } });
+const styles = StyleSheet.create({ box: { paddingVertical: space[12], gap: space[8], alignItems: 'flex-start' } });

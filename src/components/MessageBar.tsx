@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { radii, space, useTheme } from '../theme';
+import { radii, shadows, space, useTheme } from '../theme';
 import { TextButton } from './Button';
 import { Text } from './Text';
 
@@ -28,17 +28,19 @@ export function MessageBar({ message, actionLabel, onClose }: Props) {
   );
 }
 
+const BAR_MIN_HEIGHT = 48;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: space.sm,
-    marginVertical: space.s,
-    paddingStart: space.lg,
-    paddingEnd: space.xs,
+    marginHorizontal: space[8],
+    marginVertical: space[6],
+    paddingStart: space[16],
+    paddingEnd: space[4],
     borderRadius: radii.field,
-    minHeight: 48,
-    elevation: 6,
+    minHeight: BAR_MIN_HEIGHT,
+    ...shadows.messageBar,
   },
-  message: { flex: 1, paddingVertical: space.ml },
+  message: { flex: 1, paddingVertical: space[14] },
 });

@@ -27,6 +27,6 @@ export function Notice({ message, action, onAction }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space.xxl, gap: space.md },
+  box: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space[24], gap: space[12] },
   message: { textAlign: 'center' },
 });

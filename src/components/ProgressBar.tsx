@@ -49,7 +49,9 @@ export function ProgressBar({ color, testID }: Props) {
   );
 }
 
+const TRACK_HEIGHT = 4;
+
 const styles = StyleSheet.create({
-  track: { height: 4, overflow: 'hidden' },
-  fill: { height: 4 },
+  track: { height: TRACK_HEIGHT, overflow: 'hidden' },
+  fill: { height: TRACK_HEIGHT },
 });

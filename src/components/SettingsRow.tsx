@@ -15,6 +15,7 @@ interface Props {
 }
 
 const FORWARD_ARROW_SIZE = 20;
+const ROW_MIN_HEIGHT = 56;
 
 /** A row of a settings list: icon, title and subtitle, and a forward arrow; a tap anywhere on it acts. */
 export function SettingsRow({ icon, title, subtitle, onPress }: Props) {
@@ -43,10 +44,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.lg,
-    paddingVertical: space.sm,
-    paddingHorizontal: space.lg,
-    minHeight: 56,
+    gap: space[16],
+    paddingVertical: space[8],
+    paddingHorizontal: space[16],
+    minHeight: ROW_MIN_HEIGHT,
   },
   texts: { flex: 1 },
 });

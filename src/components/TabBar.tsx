@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from './safeArea';
 
-import { black, radii, space, useTheme } from '../theme';
+import { radii, shadows, space, useTheme } from '../theme';
 import { useRightToLeft } from './direction';
 import { Icon } from './icon/Icon';
 import type { IconName } from './icon/names';
@@ -77,15 +77,19 @@ export function TabBar({ tabs, selectedIndex, onSelect }: Props) {
   );
 }
 
+// The selected tab's pill behind its icon.
+const PILL_WIDTH = 64;
+const PILL_HEIGHT = 32;
+
 const styles = StyleSheet.create({
-  bar: {
-    elevation: 8,
-    shadowColor: black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: -1 },
-  },
+  bar: shadows.tabBar,
   tabs: { ...column, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: space.md, paddingBottom: space.md, gap: space.xs },
-  pill: { width: 64, height: 32, borderRadius: radii.round, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: space[12], paddingBottom: space[12], gap: space[4] },
+  pill: {
+    width: PILL_WIDTH,
+    height: PILL_HEIGHT,
+    borderRadius: radii.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

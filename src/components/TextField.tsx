@@ -97,30 +97,32 @@ export function TextField({ label, value, onChangeText, maxLength, error, clearL
   );
 }
 
+const BOX_MIN_HEIGHT = 56;
+
 const styles = StyleSheet.create({
-  label: { marginBottom: space.xs, marginHorizontal: space.xs },
+  label: { marginBottom: space[4], marginHorizontal: space[4] },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: radii.field,
-    minHeight: 56,
-    paddingStart: space.md,
-    paddingEnd: space.xs,
+    minHeight: BOX_MIN_HEIGHT,
+    paddingStart: space[12],
+    paddingEnd: space[4],
   },
   // A solid outline of no width: the browser draws its own "auto" ring at any width.
   input: {
     flex: 1,
     fontSize: textVariants.bodyLarge.fontSize,
-    paddingVertical: space.md,
+    paddingVertical: space[12],
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   under: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: space.xs,
-    paddingTop: space.xs,
-    gap: space.sm,
+    paddingHorizontal: space[4],
+    paddingTop: space[4],
+    gap: space[8],
   },
   error: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from './safeArea';
 
-import { black, space, useTheme } from '../theme';
+import { shadows, space, useTheme } from '../theme';
 import { IsolatedRuns } from './IsolatedRuns';
 import { useLayoutDirectionText, useRightToLeft } from './direction';
 import { IconButton, type IconButtonProps } from './IconButton';
@@ -54,21 +54,15 @@ export function TitleBar({ title, onBack, actions = [] }: Props) {
 }
 
 const BACK_WIDTH = 48;
+const BAR_HEIGHT = 64;
 
 const styles = StyleSheet.create({
-  bar: {
-    elevation: 2,
-    shadowColor: black,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    zIndex: 1,
-  },
-  row: { ...column, height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xs },
+  bar: { ...shadows.titleBar, zIndex: 1 },
+  row: { ...column, height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[4] },
   // The title lines up with the content below it, 16 from the edge.
-  alone: { marginStart: CONTENT_INSET - space.xs },
+  alone: { marginStart: CONTENT_INSET - space[4] },
   // Past the back arrow (48 wide), 8 from it.
-  afterBack: { marginStart: BACK_WIDTH + space.sm },
-  back: { position: 'absolute', start: space.xs, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { flex: 1, marginEnd: space.sm },
+  afterBack: { marginStart: BACK_WIDTH + space[8] },
+  back: { position: 'absolute', start: space[4], top: 0, bottom: 0, justifyContent: 'center' },
+  title: { flex: 1, marginEnd: space[8] },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '../theme';
-import { FOCUS_RING, type TouchableProps } from './touchableProps';
+import { FOCUS_RING, PRESSED_OPACITY, type TouchableProps } from './touchableProps';
 
 // Android draws its own ripple; elsewhere a press dims the control.
 const dimsOnPress = Platform.OS !== 'android';
@@ -30,6 +30,6 @@ export function Touchable({ style, rippleColor, children, ...rest }: TouchablePr
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.72 },
+  pressed: { opacity: PRESSED_OPACITY },
   ring: FOCUS_RING,
 });

@@ -24,9 +24,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: space.xxl,
+    padding: space[24],
     backgroundColor: colors.background,
   },
-  title: { marginBottom: space.md, textAlign: 'center' },
+  title: { marginBottom: space[12], textAlign: 'center' },
   centred: { textAlign: 'center' },
 });

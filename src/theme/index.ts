@@ -6,7 +6,7 @@ import type { Theme } from './types';
 export { darkTheme } from './dark';
 export { lightTheme } from './light';
 export { black, white } from './neutral';
-export { radii, space, textVariants } from './scale';
+export { radii, shadows, space, textVariants } from './scale';
 export type { Theme } from './types';
 
 /** The scheme that follows the device's light or dark setting. */

@@ -1,3 +1,5 @@
+import { black } from './neutral';
+
 /** The text variants, by what the text is: size, line height and weight. */
 export const textVariants = {
   small: { fontSize: 12, lineHeight: 16 },
@@ -13,29 +15,18 @@ export const textVariants = {
   barTitle: { fontSize: 22, lineHeight: 28 },
 } as const;
 
-/**
- * Space between and inside things: steps of 4 with the half steps between them, and the few gaps that the layout of
- * one block fixes.
- */
+/** Space between and inside things, each step named by its size: `space[8]` is 8. */
 export const space = {
-  xxs: 2,
-  xs: 4,
-  s: 6,
-  sm: 8,
-  m: 10,
-  md: 12,
-  ml: 14,
-  lg: 16,
-  xl: 20,
-  xxl: 24,
-  /** Around each lucky number's badge. */
-  badgeGap: 1,
-  /** Inside the settings list, on every side. */
-  settingsInset: 9,
-  /** Above and below a banner's box. */
-  bannerGap: 15,
-  /** After the last control of a result page. */
-  pageEnd: 30,
+  2: 2,
+  4: 4,
+  6: 6,
+  8: 8,
+  10: 10,
+  12: 12,
+  14: 14,
+  16: 16,
+  20: 20,
+  24: 24,
 } as const;
 
 /** Corner radii; `round` makes a pill or a circle of any box. */
@@ -44,4 +35,33 @@ export const radii = {
   card: 12,
   button: 20,
   round: 9999,
+} as const;
+
+/**
+ * How far a surface stands above the page: Android's elevation, and the shadow that iOS and the web draw in its
+ * place. The tab bar's falls upwards, onto the content above it; the message bar's is Android's alone.
+ */
+export const shadows = {
+  card: {
+    elevation: 1,
+    shadowColor: black,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  titleBar: {
+    elevation: 2,
+    shadowColor: black,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  tabBar: {
+    elevation: 8,
+    shadowColor: black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -1 },
+  },
+  messageBar: { elevation: 6 },
 } as const;

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { bannerSlots, bannerUnit, type BannerKind } from '../../business/AdIds';
 import { makeBanner } from '../../business/ads/banners';
 import { ads, bannerSize, useBannerStatus, type Banner } from '../../platform/ads';
-import { space } from '../../theme';
 
 /**
  * A slot box: exactly 300 × 250 with 15 above and below, for as long as the platform keeps it (the phones always do; the
@@ -26,10 +25,13 @@ export function BannerSlot({ kind }: { kind: BannerKind }) {
   );
 }
 
+// Above and below the banner's box.
+const BANNER_GAP = 15;
+
 const styles = StyleSheet.create({
   slot: {
     ...bannerSize,
-    marginVertical: space.bannerGap,
+    marginVertical: BANNER_GAP,
     marginHorizontal: 0,
     alignSelf: 'center',
     alignItems: 'center',

@@ -41,8 +41,8 @@ export function PrivacyNotice({ visible, onClose }: { visible: boolean; onClose:
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, justifyContent: 'center', padding: space.xxl },
-  card: { borderRadius: radii.card, padding: space.xl, maxHeight: '85%', gap: space.md },
-  lines: { gap: space.m },
+  scrim: { flex: 1, justifyContent: 'center', padding: space[24] },
+  card: { borderRadius: radii.card, padding: space[20], maxHeight: '85%', gap: space[12] },
+  lines: { gap: space[10] },
   close: { alignSelf: 'flex-end' },
 });

@@ -6,6 +6,8 @@ import { radii, textVariants, useTheme } from '../../theme';
 import { whenIdle } from '../../whenIdle';
 import type { DatePartPickerProps } from './datePartPickerProps';
 
+const SELECT_MIN_HEIGHT = 40;
+
 /**
  * A dropdown of numbers that shows the chosen one: the browser's own `<select>`, which the picker package would
  * render too, but only after pulling every export of react-native-web into the bundle. Memoised: the year list is
@@ -37,7 +39,7 @@ export const DatePartPicker = memo(function DatePartPicker({
         flex: 1,
         minWidth: 0,
         fontSize: textVariants.bodyLarge.fontSize,
-        minHeight: 40,
+        minHeight: SELECT_MIN_HEIGHT,
         color,
         backgroundColor: colors.background,
         border: `1px solid ${colors.outline}`,

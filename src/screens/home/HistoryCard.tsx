@@ -58,9 +58,9 @@ export function HistoryCard({ name, dateText, onOpen, onCompare }: Props) {
 
 const styles = StyleSheet.create({
   touchable: { borderRadius: radii.card, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: space.md },
+  row: { flexDirection: 'row', alignItems: 'center', padding: space[12] },
   icon: { flex: 1, alignItems: 'center' },
-  column: { flex: 9, alignItems: 'flex-start', gap: space.xxs },
-  open: { alignSelf: 'flex-end', paddingHorizontal: space.md, paddingVertical: space.sm },
-  compare: { alignSelf: 'flex-end', marginHorizontal: space.md, marginBottom: space.xs },
+  column: { flex: 9, alignItems: 'flex-start', gap: space[2] },
+  open: { alignSelf: 'flex-end', paddingHorizontal: space[12], paddingVertical: space[8] },
+  compare: { alignSelf: 'flex-end', marginHorizontal: space[12], marginBottom: space[4] },
 });

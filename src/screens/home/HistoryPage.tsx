@@ -122,5 +122,5 @@ export function HistoryPage({ historyList, loaded, failed, onRetry, someUnreadab
 const styles = StyleSheet.create({
   empty: { padding: CONTENT_INSET },
   // At the start of the line, as the cards' texts stand, also in a right-to-left layout.
-  note: { alignItems: 'flex-start', paddingHorizontal: space.lg, paddingVertical: space.sm },
+  note: { alignItems: 'flex-start', paddingHorizontal: space[16], paddingVertical: space[8] },
 });

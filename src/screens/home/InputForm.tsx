@@ -100,6 +100,6 @@ export function InputForm({ fields }: { fields: HomeFields }) {
 }
 
 const styles = StyleSheet.create({
-  content: { ...column, padding: CONTENT_INSET, gap: space.md },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  content: { ...column, padding: CONTENT_INSET, gap: space[12] },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: space[4] },
 });

@@ -80,7 +80,10 @@ export function SettingsPage() {
   );
 }
 
+// Inside the list, on every side.
+const LIST_INSET = 9;
+
 const styles = StyleSheet.create({
-  content: { ...column, padding: space.settingsInset },
-  gap: { height: space.m },
+  content: { ...column, padding: LIST_INSET },
+  gap: { height: space[10] },
 });

@@ -102,8 +102,8 @@ export function ComparePage({ params }: ScreenProps<'Compare'>) {
 }
 
 const styles = StyleSheet.create({
-  row: { borderBottomWidth: 1, paddingBottom: space.xs },
-  cells: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  row: { borderBottomWidth: 1, paddingBottom: space[4] },
+  cells: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
   label: { flex: 2 },
   value: { flex: 1, textAlign: 'center' },
 });

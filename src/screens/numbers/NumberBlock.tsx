@@ -33,5 +33,5 @@ export function NumberBlock({ name, value, readings, steps }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { gap: space.xs, paddingBottom: space.md, borderBottomWidth: 1 },
+  block: { gap: space[4], paddingBottom: space[12], borderBottomWidth: 1 },
 });

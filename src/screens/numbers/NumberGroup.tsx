@@ -27,5 +27,5 @@ export function NumberGroup({
 }
 
 const styles = StyleSheet.create({
-  group: { gap: space.sm },
+  group: { gap: space[8] },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { badgeColour, luckyList } from '../../business/rules/luckyNumbers';
 import { numberList, type ResultNumbers } from './numbers';
-import { radii, space, textVariants } from '../../theme';
+import { radii, textVariants } from '../../theme';
 // Beside the theme's entry, so that the first screen's code does not carry it.
 import { textColourOn } from '../../theme/contrast';
 
@@ -26,13 +26,16 @@ export function luckyNumbers(numbers: ResultNumbers): ReactElement {
   );
 }
 
+const BADGE_SIZE = 50;
+const BADGE_GAP = 1;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   badge: {
-    width: 50,
-    height: 50,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
     borderRadius: radii.round,
-    margin: space.badgeGap,
+    margin: BADGE_GAP,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { FilledButton, TextButton } from '../../components/Button';
-import { column, CONTENT_INSET } from '../../components/layout';
+import { column, CONTENT_INSET, PAGE_END } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { MyAds } from '../../business/MyAds';
 import { CHART_TITLE, COMPARE_WITH, YEAR_TITLE } from '../numbers/titles';
@@ -71,13 +71,13 @@ export function numerologyPage(
   );
 }
 
-export const PAGE_TITLE_STYLE: TextStyle = { ...textVariants.headline, textAlign: 'center', marginTop: space.md };
+export const PAGE_TITLE_STYLE: TextStyle = { ...textVariants.headline, textAlign: 'center', marginTop: space[12] };
 
 const styles = StyleSheet.create({
   page: { ...column, paddingHorizontal: CONTENT_INSET },
   titleStyle: PAGE_TITLE_STYLE,
-  centred: { textAlign: 'center', marginVertical: space.sm },
+  centred: { textAlign: 'center', marginVertical: space[8] },
   newTest: { alignSelf: 'center' },
-  beyond: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: space.sm },
-  end: { height: space.pageEnd },
+  beyond: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: space[8] },
+  end: { height: PAGE_END },
 });

@@ -25,5 +25,5 @@ export function Report({ numbers }: { numbers: ResultNumbers }) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: space.s, borderBottomWidth: 1 },
+  row: { paddingVertical: space[6], borderBottomWidth: 1 },
 });

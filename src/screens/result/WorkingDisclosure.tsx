@@ -12,6 +12,7 @@ import { COUNTING_TITLE } from '../numbers/titles';
 import { space, useTheme } from '../../theme';
 
 const WORKING_LABEL = 'How this number is worked out';
+const TOGGLE_MIN_HEIGHT = 44;
 
 /** The rules in plain words; drawn only with an open working (the result's warm-up draws one closed, off any stack). */
 function CountingLink() {
@@ -63,13 +64,19 @@ export function WorkingDisclosure({ working }: { working: () => readonly string[
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: space.sm },
-  toggle: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 44, paddingVertical: space.sm },
+  box: { marginTop: space[8] },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space[8],
+    minHeight: TOGGLE_MIN_HEIGHT,
+    paddingVertical: space[8],
+  },
   turned: { transform: [{ rotate: '180deg' }] },
   label: { flexShrink: 1 },
   // Sides by name: react-native-web turns start and end into sides by its own direction, not by the shell's.
-  stepAtLeft: { borderLeftWidth: 2, paddingLeft: space.md, paddingVertical: space.xs },
-  stepAtRight: { borderRightWidth: 2, paddingRight: space.md, paddingVertical: space.xs },
+  stepAtLeft: { borderLeftWidth: 2, paddingLeft: space[12], paddingVertical: space[4] },
+  stepAtRight: { borderRightWidth: 2, paddingRight: space[12], paddingVertical: space[4] },
   line: { writingDirection: 'ltr' },
   counting: { alignSelf: 'flex-start' },
   lineAtLeft: { textAlign: 'left' },

@@ -63,7 +63,7 @@ export function YCheck({ params }: ScreenProps<'YCheck'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { ...column, padding: CONTENT_INSET, gap: space.xs },
-  message: { marginBottom: space.sm },
-  continue: { marginTop: space.sm },
+  content: { ...column, padding: CONTENT_INSET, gap: space[4] },
+  message: { marginBottom: space[8] },
+  continue: { marginTop: space[8] },
 });
