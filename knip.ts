@@ -13,8 +13,6 @@ const config: KnipConfig = {
     // Run through tools/testRun.mjs (npm run test:unit, test:stress), which knip does not read as the scripts' entries.
     'tools/unitTests.mjs',
     'tools/stressTests.mjs',
-    // The mutation run's Jest config, which stryker.config.mjs names by its path.
-    'jest/stryker.config.js',
     // Run by hand (bench/README.md), and the blank apps that the bench builds beside the app.
     'bench/bundleMakeup.mjs',
     'bench/blank{,-stack}/{index.ts,metro.config.js}',
