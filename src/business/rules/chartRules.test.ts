@@ -170,8 +170,23 @@ describe('the working of the chart', () => {
   });
 
   test('a name without a letter of the table has no hidden passion and every lesson', () => {
-    expect(hiddenPassion('12 34').value).toEqual([]);
+    expect(hiddenPassion('12 34')).toEqual({
+      value: [],
+      steps: ['Letters by value: none', 'No letter counts, so there is no Hidden Passion'],
+    });
     expect(karmicLessons('12 34').value).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+
+  test('a name with every value once: a tie of nine, each once, and no lesson', () => {
+    // a 1, b 2, c 3, d 4, e 5, f 6, g 7, h 8, i 9.
+    expect(hiddenPassion('Abcd Efghi').steps.slice(1)).toEqual([
+      'Most often: 1, 2, 3, 4, 5, 6, 7, 8 and 9, 1 time',
+      'The Hidden Passion is 1, 2, 3, 4, 5, 6, 7, 8 and 9',
+    ]);
+    expect(karmicLessons('Abcd Efghi')).toMatchObject({
+      value: [],
+      steps: [expect.any(String), 'Every value from 1 to 9 has a letter, so there is no Karmic Lesson'],
+    });
   });
 
   test('karmic debts: 19 through 10 to 1, a day of 13, a one-word name and a word of 13 that is not a total', () => {
@@ -183,6 +198,8 @@ describe('the working of the chart', () => {
       'Birthdate: day 13, the karmic debt 13/4',
       'The karmic debts are 19/1 and 13/4',
     ]);
+    expect(karmicDebts('Clara Moss', 'Clara Moss', date(1990, 12, 10)).steps.at(-1)).toBe('There is no karmic debt');
+    expect(karmicDebts('John Smith', 'John Smith', date(1949, 5, 15)).steps.at(-1)).toBe('The karmic debt is 16/7');
     // Maya's letters make 13 in her one word; Lee's 13 in Brynn Lee is a word's, not the total's.
     expect(karmicDebts('Maya', 'Maya', date(1970, 5, 1)).steps[1]).toBe(
       'Expression: total 13 → 1 + 3 = 4, the karmic debt 13/4',
@@ -280,6 +297,58 @@ describe('two people compared', () => {
   ])('the band of %i and %i', (a, b, band) => {
     expect(bandOf(a, b, 'Life Path Numbers').value).toBe(band);
     expect(bandOf(b, a, 'Life Path Numbers').value).toBe(band);
+  });
+
+  test('the table places every pair in one band, the same both ways round', () => {
+    const digits = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+    for (const a of digits)
+      for (const b of digits) expect([a, b, bandOf(a, b, 'Pair').value]).toEqual([a, b, bandOf(b, a, 'Pair').value]);
+    // Two rows as the definitions give them, read back through the look-up.
+    const [high, good, neutral, hard] = ['highly compatible', 'compatible', 'neutral', 'challenging'] as const;
+    // 1: 1 5 7 | 3 9 | 8 | 2 4 6.
+    expect(digits.map((b) => bandOf(1, b, 'Pair').value)).toEqual([
+      high,
+      hard,
+      good,
+      hard,
+      high,
+      hard,
+      high,
+      neutral,
+      good,
+    ]);
+    // 9: 3 6 9 | 1 5 | 2 7 | 4 8.
+    expect(digits.map((b) => bandOf(9, b, 'Pair').value)).toEqual([
+      good,
+      neutral,
+      high,
+      hard,
+      good,
+      high,
+      neutral,
+      hard,
+      high,
+    ]);
+  });
+
+  test('only a master is read as one digit; the pair is named by its numbers', () => {
+    expect(bandOf(22, 8, 'Life Path Numbers').steps).toEqual([
+      'Life Path Numbers: 22 and 8',
+      'Master numbers read as one digit: 4 and 8',
+      'In the row of 4, 8 is highly compatible',
+    ]);
+    expect(bandOf(8, 11, 'Soul Urge Numbers').steps[1]).toBe('Master numbers read as one digit: 8 and 2');
+    expect(bandOf(5, 7, 'Life Path Numbers').steps).toEqual([
+      'Life Path Numbers: 5 and 7',
+      'In the row of 5, 7 is highly compatible',
+    ]);
+    const compared = compare(someone('Clara Moss'), someone('John Smith'));
+    expect([compared.lifePath.steps[0], compared.expression.steps[0], compared.soulUrge.steps[0]]).toEqual([
+      'Life Path Numbers: 5 and 7',
+      'Expression Numbers: 11 and 8',
+      'Soul Urge Numbers: 8 and 6',
+    ]);
+    expect(compared.shared.steps.at(-1)).toBe('No number is the same for both');
   });
 
   test('the working names the row read and the masters read as one digit', () => {
