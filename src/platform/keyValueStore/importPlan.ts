@@ -1,19 +1,31 @@
 import type { TaggedItem } from './types';
 
+// About 10 ms of set lookups on a slow phone's core.
+const TEXTS_PER_SLICE = 5000;
+
 /**
  * What an import appends to a list that holds `held` (oldest first): the items neither held nor forgotten (cleared
- * before), each once, and the list after.
+ * before), each once, and the list after. Awaits `pause` between slices, so that a long list's plan is no long task.
  */
-export function importPlan(
+export async function importPlan(
   held: readonly string[],
   items: readonly TaggedItem[],
   forgotten: readonly string[],
-): { missing: TaggedItem[]; list: string[] } {
-  const stored = new Set([...held, ...forgotten]);
-  const missing = items.filter(({ item }) => {
-    if (stored.has(item)) return false;
-    stored.add(item);
-    return true;
+  pause: () => Promise<unknown>,
+): Promise<{ missing: TaggedItem[]; list: string[] }> {
+  const stored = new Set<string>();
+  const missing: TaggedItem[] = [];
+  async function eachSliced<T>(values: readonly T[], take: (value: T) => void) {
+    for (const [i, value] of values.entries()) {
+      take(value);
+      if ((i + 1) % TEXTS_PER_SLICE === 0) await pause();
+    }
+  }
+  await eachSliced([...held, ...forgotten], (item) => stored.add(item));
+  await eachSliced(items, (entry) => {
+    if (stored.has(entry.item)) return;
+    stored.add(entry.item);
+    missing.push(entry);
   });
   return { missing, list: [...held, ...missing.map(({ item }) => item)] };
 }

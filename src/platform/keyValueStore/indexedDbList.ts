@@ -149,6 +149,9 @@ export function indexedDbList(
     }
   }
 
+  /** Lets the page render within a transaction: a small read, answered in a task of its own. */
+  const pause = (transaction: IDBTransaction) => done(transaction.objectStore(META).get(list));
+
   const pageKey = (page: number) => [list, page] satisfies Position;
   // Beside the list's generation under "meta": the older build's items its last clear removed.
   const forgottenKey = [list, 'forgotten'];
@@ -178,7 +181,7 @@ export function indexedDbList(
       tested += page.text.length;
       if (tested >= SLICE_CHARACTERS) {
         tested = 0;
-        await done(transaction.objectStore(META).get(list));
+        await pause(transaction);
       }
     }
     return false;
@@ -239,6 +242,7 @@ export function indexedDbList(
     for (const [i, { tag }] of entries.entries()) {
       if (pageOf(first + i) !== number) {
         tags.put(page, pageKey(number));
+        await pause(transaction);
         number = pageOf(first + i);
         page = emptyPage();
       }
@@ -304,7 +308,9 @@ export function indexedDbList(
           if (typeof value === 'string') held.push(value);
         });
         const forgotten: unknown = await done(transaction.objectStore(META).get(forgottenKey));
-        const { missing, list: after } = importPlan(held, items, Array.isArray(forgotten) ? forgotten : []);
+        const { missing, list: after } = await importPlan(held, items, Array.isArray(forgotten) ? forgotten : [], () =>
+          pause(transaction),
+        );
         listed?.(after);
         await appendFrom(transaction, last + 1, missing);
       }),

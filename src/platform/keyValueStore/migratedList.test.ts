@@ -182,6 +182,46 @@ describe('a move that stops half-way', () => {
   });
 });
 
+test('a long old list is read, parsed and tagged a slice per task, so that the page renders between them', async () => {
+  const names = Array.from({ length: 6000 }, (_, i) => `Name${i}`);
+  const rows = rowsOf({ [KEY]: row(...names) });
+  let tags = 0;
+  let parsed = 0;
+  const tagged = (item: string) => {
+    tags += 1;
+    return tagOf(item);
+  };
+  const { parse } = JSON;
+  jest.spyOn(JSON, 'parse').mockImplementation((text: string) => {
+    parsed += text.length;
+    return parse(text) as unknown;
+  });
+  const list = migratedList(
+    indexedDbList(() => factory, 'lists', KEY, tagOf),
+    { rows },
+    KEY,
+    tagged,
+  );
+  let moving = true;
+  const perTask: { tags: number; parsed: number }[] = [];
+  const counting = (async () => {
+    for (let tagsBefore = 0, parsedBefore = 0; moving; tagsBefore = tags, parsedBefore = parsed) {
+      await new Promise((resolve) => setImmediate(resolve));
+      perTask.push({ tags: tags - tagsBefore, parsed: parsed - parsedBefore });
+    }
+  })();
+  await list.moveOld();
+  moving = false;
+  await counting;
+  jest.restoreAllMocks();
+  expect(tags).toBe(6000);
+  // The row is about 400,000 characters.
+  expect(Math.max(...perTask.map(({ parsed }) => parsed))).toBeLessThanOrEqual(100_000);
+  expect(Math.max(...perTask.map(({ tags }) => tags))).toBeLessThanOrEqual(1500);
+  await expect(list.readNewest(0, 2)).resolves.toEqual([entry('Name5999'), entry('Name5998')]);
+  expect(rows.rows.size).toBe(0);
+});
+
 describe('a move begun ahead of the first use (once the app is idle)', () => {
   test('the uses that come while it runs share it: the items move in once', async () => {
     const rows = rowsOf({ [KEY]: row('Ada', 'Bob') });

@@ -1,5 +1,9 @@
+import { nextTask } from './nextTask';
 import { readOldList, removeOldList, removeUnchanged, type OldRowSource } from './oldRows';
-import type { ListDatabase, TaggedList } from './types';
+import type { ListDatabase, TaggedItem, TaggedList } from './types';
+
+// About 10 ms of reading entries on a slow phone's core.
+const TAGS_PER_SLICE = 1000;
 
 /** Up to `count` items of `list` (oldest first), newest first, after the `skip` newest. */
 function newestOf(list: readonly string[], skip: number, count: number): string[] {
@@ -29,14 +33,20 @@ export function migratedList(
   key: string,
   tagOf: (item: string) => string | null,
 ): MigratedList {
+  /** The items with their tags, a slice per task. */
+  async function tagged(items: readonly string[]): Promise<TaggedItem[]> {
+    const entries: TaggedItem[] = [];
+    for (const item of items) {
+      entries.push({ item, tag: tagOf(item) });
+      if (entries.length % TAGS_PER_SLICE === 0) await nextTask();
+    }
+    return entries;
+  }
+
   async function move(listed: (list: readonly string[]) => void): Promise<void> {
     const found = await readOldList(old, key);
     if (found.rows.size === 0) return;
-    if (found.items.length > 0)
-      await database.importMissing(
-        found.items.map((item) => ({ item, tag: tagOf(item) })),
-        listed,
-      );
+    if (found.items.length > 0) await database.importMissing(await tagged(found.items), listed);
     await removeUnchanged(old, found);
   }
 

@@ -1,4 +1,5 @@
-import { salvageList } from './salvageList';
+import { nextTask } from './nextTask';
+import { salvageSlices } from './salvageList';
 import type { RowStore } from './types';
 
 // Older builds kept a list in AsyncStorage rows: "key" (once its only row), then "key.1", "key.2" … with their number
@@ -33,11 +34,24 @@ function oldListKeys(keys: readonly string[], key: string): { withItems: string[
   };
 }
 
-/** Every item a stored row holds as text: its list items (other JSON values as their JSON text) and any damaged rest. */
-function itemsOfRow(text: string): string[] {
-  const { items, rest } = salvageList(text);
-  const texts = items.map((item) => (typeof item === 'string' ? item : JSON.stringify(item)));
-  return rest === null ? texts : [...texts, rest];
+// About 10 ms of reading on a slow phone's core.
+const SLICE_CHARACTERS = 1 << 16;
+
+/**
+ * Adds every item a stored row holds, as text, to `items`: its list items (other JSON values as their JSON text)
+ * and any damaged rest. A slice of the row per task: a long row read in one go is one long task.
+ */
+async function addItemsOfRow(text: string, items: Set<string>): Promise<void> {
+  const slices = salvageSlices(text, SLICE_CHARACTERS);
+  for (;;) {
+    const step = slices.next();
+    if (step.done) {
+      if (step.value !== null) items.add(step.value);
+      return;
+    }
+    for (const item of step.value) items.add(typeof item === 'string' ? item : JSON.stringify(item));
+    await nextTask();
+  }
 }
 
 async function readRow(source: OldRowSource, key: string): Promise<string | null> {
@@ -66,7 +80,7 @@ export async function readOldList(source: OldRowSource, key: string): Promise<Ol
   for (const rowKey of withItems) {
     const text = await readRow(source, rowKey);
     rows.set(rowKey, text);
-    if (text !== null) itemsOfRow(text).forEach((item) => items.add(item));
+    if (text !== null) await addItemsOfRow(text, items);
   }
   for (const rowKey of others) rows.set(rowKey, await readRow(source, rowKey));
   return { items: [...items], rows };

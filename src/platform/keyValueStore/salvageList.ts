@@ -1,10 +1,3 @@
-/** What a stored list text holds: the items read up to any damage, and the text from the damage on, as it was. */
-export interface SalvagedList {
-  items: unknown[];
-  /** The text that could not be read as items (a cut-short or garbled tail, or a value that is no list), or null. */
-  rest: string | null;
-}
-
 const BLANK = /\s/;
 
 /** The position after the JSON value that starts at `start` (its extent only, not its validity), or -1 when cut short. */
@@ -41,28 +34,38 @@ function parseValue(text: string): { value: unknown } | null {
   }
 }
 
-/** Reads a stored JSON list as far as it is sound: a row cut short gives back every item before the cut. */
-export function salvageList(text: string): SalvagedList {
-  if (text.trim() === '') return { items: [], rest: null };
-  const whole = parseValue(text);
-  if (whole) return Array.isArray(whole.value) ? { items: whole.value, rest: null } : { items: [], rest: text };
-  let i = skipBlanks(text, 0);
-  if (text[i] !== '[') return { items: [], rest: text };
-  const items: unknown[] = [];
-  i = skipBlanks(text, i + 1);
-  const restFrom = (position: number): SalvagedList => {
+/**
+ * Reads a stored JSON list as far as it is sound, an item at a time: a row cut short gives back every item before
+ * the cut. Yields the items a slice of about `sliceCharacters` of text at a time, so that a caller can let the page
+ * render between two slices of a long row (one parse of the whole is one long task). Returns the text that could
+ * not be read as items (a cut-short or garbled tail, or a value that is no list), as it was, or null.
+ */
+export function* salvageSlices(text: string, sliceCharacters: number): Generator<unknown[], string | null> {
+  const restFrom = (position: number): string | null => {
     const rest = text.slice(position);
-    return { items, rest: rest.trim() === '' ? null : rest };
+    return rest.trim() === '' ? null : rest;
   };
+  let i = skipBlanks(text, 0);
+  if (i === text.length) return null;
+  if (text[i] !== '[') return text;
+  i = skipBlanks(text, i + 1);
   if (text[i] === ']') return restFrom(i + 1);
+  let items: unknown[] = [];
+  let sliceEnd = i + sliceCharacters;
   for (;;) {
     const end = endOfValue(text, i);
     const parsed = end > i ? parseValue(text.slice(i, end)) : null;
-    if (!parsed) return restFrom(i);
-    items.push(parsed.value);
-    const next = skipBlanks(text, end);
-    if (text[next] === ']') return restFrom(next + 1);
-    if (text[next] !== ',') return restFrom(next);
+    const next = parsed ? skipBlanks(text, end) : i;
+    if (parsed) items.push(parsed.value);
+    if (!parsed || text[next] !== ',') {
+      if (items.length > 0) yield items;
+      return restFrom(parsed && text[next] === ']' ? next + 1 : next);
+    }
     i = skipBlanks(text, next + 1);
+    if (i >= sliceEnd) {
+      yield items;
+      items = [];
+      sliceEnd = i + sliceCharacters;
+    }
   }
 }

@@ -1,6 +1,7 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { importPlan } from './importPlan';
+import { nextTask } from './nextTask';
 import type { ListDatabase } from './types';
 
 // The lists in one SQLite table, by list and position (0, 1, 2 … in the order of appending). The duplicate test
@@ -99,10 +100,11 @@ export function sqliteList(open: () => Promise<SQLiteDatabase>, list: string): L
           'SELECT item FROM list_forgotten WHERE list = ?',
           list,
         );
-        const { missing, list: after } = importPlan(
+        const { missing, list: after } = await importPlan(
           held,
           items,
           forgotten.map(({ item }) => item),
+          nextTask,
         );
         listed?.(after);
         let first = await nextPosition(db);
