@@ -49,22 +49,26 @@ test('the duplicate test over the pages kept in memory runs in slices within the
   await expect(list.readNewest(0, 3)).resolves.toEqual(['new', 'first', 'item 3999']);
 });
 
-test('a long import issues its adds a few hundred per task, so that the page renders between them', async () => {
+test('a long import issues its adds a few hundred per task and stores its tag pages one per task, so that the page renders between them', async () => {
   const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
   const add = jest.spyOn(IDBObjectStore.prototype, 'add');
+  const put = jest.spyOn(IDBObjectStore.prototype, 'put');
   let importing = true;
-  const perTask: number[] = [];
+  const perTask: { adds: number; puts: number }[] = [];
   const counting = (async () => {
-    for (let seen = 0; importing; seen = add.mock.calls.length) {
+    for (let adds = 0, puts = 0; importing; adds = add.mock.calls.length, puts = put.mock.calls.length) {
       await new Promise((resolve) => setImmediate(resolve));
-      perTask.push(add.mock.calls.length - seen);
+      perTask.push({ adds: add.mock.calls.length - adds, puts: put.mock.calls.length - puts });
     }
   })();
   await list.importMissing(Array.from({ length: 2500 }, (_, i) => ({ item: `item ${i}`, tag: `name ${i}` })));
   importing = false;
   await counting;
   expect(add).toHaveBeenCalledTimes(2500);
-  expect(Math.max(...perTask)).toBeLessThanOrEqual(250);
+  // Three pages of a thousand tags.
+  expect(put).toHaveBeenCalledTimes(3);
+  expect(Math.max(...perTask.map(({ adds }) => adds))).toBeLessThanOrEqual(250);
+  expect(Math.max(...perTask.map(({ puts }) => puts))).toBe(1);
   await expect(list.appendUnlessHeld('again', 'name 2499')).resolves.toBe(false);
   await expect(list.readNewest(0, 2)).resolves.toEqual(['item 2499', 'item 2498']);
 });
