@@ -67,7 +67,7 @@ test('a long import issues its adds a few hundred per task and stores its tag pa
   expect(add).toHaveBeenCalledTimes(2500);
   // Three pages of a thousand tags.
   expect(put).toHaveBeenCalledTimes(3);
-  expect(Math.max(...perTask.map(({ adds }) => adds))).toBeLessThanOrEqual(250);
+  expect(Math.max(...perTask.map(({ adds }) => adds))).toBeLessThanOrEqual(125);
   expect(Math.max(...perTask.map(({ puts }) => puts))).toBe(1);
   await expect(list.appendUnlessHeld('again', 'name 2499')).resolves.toBe(false);
   await expect(list.readNewest(0, 2)).resolves.toEqual(['item 2499', 'item 2498']);

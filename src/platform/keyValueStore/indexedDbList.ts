@@ -18,8 +18,8 @@ const PAGE = 500;
 // Far longer than any open takes, short enough that a person still waits for the answer.
 const OPEN_LIMIT_MS = 5000;
 const TAGS_PER_PAGE = 1000;
-// About 25 ms of adds on a slow phone's core.
-const ADDS_PER_SLICE = 200;
+// Two hundred adds took up to 73 ms in Chromium at 4× CPU slowdown on a busy machine; a hundred stay under a long task's 50 ms.
+const ADDS_PER_SLICE = 100;
 // About a millisecond of `includes` on a slow phone's core at worst.
 const SLICE_CHARACTERS = 1 << 18;
 
