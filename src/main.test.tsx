@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { mockSdk } from '../jest/googleMobileAdsMock';
 import { logger } from './logger';
@@ -130,10 +130,10 @@ test("the SDK's request configuration holds the deployment's two test devices an
   mockAds.initialize.mockResolvedValue();
   mockBackend.initializeApp.mockResolvedValue(signedOut(() => Promise.resolve()));
   await start();
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  // The home screen's first request comes once the consent flow has settled, however long a busy machine takes.
+  await waitFor(() => expect(mockSdk.fullScreenAds.length).toBeGreaterThan(0), { timeout: 10_000 });
   expect(mockSdk.requestConfigurations).toEqual([{ testDeviceIdentifiers: TEST_DEVICES }]);
   expect(requestsAtConfiguration).toEqual([0]);
-  expect(mockSdk.fullScreenAds.length).toBeGreaterThan(0);
 });
 
 test('a failed anonymous sign-in leaves the app running', async () => {
