@@ -89,6 +89,30 @@ test('keys typed while the app takes the form over, and after it has, all reach 
   await expect(page.getByText('9/90')).toBeVisible();
 });
 
+// A tap on the painted screen before the app has taken it over reaches its control once the app is there, once.
+const heading = (page: Page, name: string) => onTop(page.getByRole('heading', { name, exact: true }));
+const tapsBeforeTakeOver: [string, string[], string][] = [
+  ['the History tab', ['History'], 'History'],
+  ['History, then Settings', ['History', 'Settings'], 'Settings'],
+  ['Calculate, after a name', ['Calculate'], 'Gizem 1/1/1980'],
+];
+for (const [what, taps, shown] of tapsBeforeTakeOver) {
+  test(`a tap on ${what} before the scripts arrive takes effect once the app takes over`, async ({ page }) => {
+    const scripts = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await nameField(page).pressSequentially('Gizem');
+    for (const name of taps) {
+      await page.getByRole(name === 'Calculate' ? 'button' : 'tab', { name, exact: true }).click();
+    }
+    await scripts.release();
+    await expect(heading(page, shown)).toBeVisible();
+    // Each tap counted once: Back leaves the one screen it opened for the form.
+    await page.goBack();
+    await expect(nameField(page)).toBeVisible();
+    await expect(nameField(page)).toHaveValue('Gizem');
+  });
+}
+
 test('a shared link paints the form first, then its reading', async ({ page }) => {
   const scripts = await holdScripts(page);
   await page.goto('/nn.php?name=Gizem&bdate=1980-1-1&from=home&to=android', { waitUntil: 'commit' });

@@ -2,6 +2,7 @@
    import would do at once */
 import { startTransition } from 'react';
 
+import { passHeldTaps } from './heldTaps';
 import { holdTextEntry } from './holdTextEntry';
 import { hydrating, whenTakenOver } from './hydrating';
 
@@ -15,7 +16,11 @@ const steps: readonly (() => void)[] = [
   () => require('../screens/home/HomePage'),
   () => {
     const { launch } = require('./launch') as typeof import('./launch');
-    if (hydrating) whenTakenOver(holdTextEntry(document.body));
+    if (hydrating) {
+      whenTakenOver(holdTextEntry(document.body));
+      // After the commit that takes the screen over, so that each tap meets the app as a later one would.
+      whenTakenOver(() => queueMicrotask(passHeldTaps));
+    }
     launch(hydrating ? startTransition : undefined);
   },
 ];

@@ -65,6 +65,12 @@ export function pickedDirections(): Record<string, boolean> {
 /** The class that keeps the pre-rendered screen hidden, for a page that the app renders anew. */
 const COLD = 'cold';
 
+// A tap on the markup before the app has taken it over would reach no handler: each is held back (with its default
+// action, which comes when it is passed on) until the app passes it on to its control (src/startup/heldTaps.ts).
+const HOLD_TAPS =
+  `var t=window.__tapsBeforeTakeOver=[];` +
+  `t.hold=function(e){e.preventDefault();e.stopPropagation();t.push(e)};addEventListener('click',t.hold,true);`;
+
 /**
  * Before the first paint: hydrate the markup when the page shows it as rendered (a fresh page in the light scheme,
  * whose chosen language is written left to right); else hide it. The language is the app's own choice: the first
@@ -75,7 +81,7 @@ function hydrationScript(directions: Record<string, boolean>): string {
     `(function(){var d=${JSON.stringify(directions)},l=navigator.languages||[navigator.language],r=false,i,c;` +
     `for(i=0;i<l.length;i++){c=String(l[i]).split(/[-_]/)[0].toLowerCase();if(d.hasOwnProperty(c)){r=d[c];break}}` +
     `if(!r&&history.state===null&&!matchMedia('(prefers-color-scheme: dark)').matches)` +
-    `window.__EXPO_ROUTER_HYDRATE__=true;else document.documentElement.className='${COLD}'})()`;
+    `{window.__EXPO_ROUTER_HYDRATE__=true;${HOLD_TAPS}}else document.documentElement.className='${COLD}'})()`;
   return `<script>${source}</script>`;
 }
 
