@@ -402,7 +402,8 @@ test('the screen below keeps its scroll position under the one on top', async ({
   await page.goto('/');
   await calculate('y'.repeat(40), ['1', '1', '1980'])(page);
   const lastQuestion = page.getByRole('checkbox', { name: /^Check if 40th y/ });
-  // To the end of the list, by the wheel.
+  // To the end of the list, by the wheel, once the list shows: a wheel before it turns the form below.
+  await expect(page.getByRole('checkbox', { name: /^Check if 1st y/ })).toBeInViewport();
   await page.mouse.move(640, 360);
   for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 400);
   await expect(lastQuestion).toBeInViewport();
