@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '../theme';
-import { FOCUS_RING, PRESSED_OPACITY, type TouchableProps } from './touchableProps';
+import { FOCUS_RING, type TouchableProps } from './touchableProps';
 
-// Android draws its own ripple; elsewhere a press dims the control.
+// Android draws its own ripple; elsewhere a press dims the control, to the web's opacity.
 const dimsOnPress = Platform.OS !== 'android';
+const PRESSED_OPACITY = 0.72;
 
 /** The one pressable of the kit: ripple on Android, a dimmer control elsewhere, a focus ring for the keyboard. */
 export function Touchable({ style, rippleColor, children, ...rest }: TouchableProps) {

@@ -2,7 +2,10 @@ import { useRef, useState, type FocusEvent, type KeyboardEvent, type MouseEvent,
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme';
-import { FOCUS_RING, PRESSED_OPACITY, type TouchableProps } from './touchableProps';
+import { FOCUS_RING, type TouchableProps } from './touchableProps';
+
+// A pressed control dims while the pointer holds it, as on iOS.
+const PRESSED_OPACITY = '0.72';
 
 interface KeyProps {
   /** The control's own keys (`keyActions`), which hold back what they handle. */
@@ -21,7 +24,7 @@ export function Touchable({ style, rippleColor: _ripple, onPress, children, ...r
   const host = useRef<HTMLElement>(null);
   const { onKeyDown } = rest as KeyProps;
   const dim = (pressed: boolean) => {
-    if (host.current) host.current.style.opacity = pressed ? String(PRESSED_OPACITY) : '';
+    if (host.current) host.current.style.opacity = pressed ? PRESSED_OPACITY : '';
   };
   // The element's own events, which react-native-web passes on to it as they are.
   const events: object = {

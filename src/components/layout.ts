@@ -3,9 +3,6 @@ import { space } from '../theme';
 /** The space between a screen's edge and its content. */
 export const CONTENT_INSET = space[16];
 
-/** The space after the last control of a page, so that it does not end at the window's edge. */
-export const PAGE_END = 30;
-
 /**
  * A screen's content on a wide window: a centred column, about 70 characters of body text to the line; on a phone
  * it is the whole width.

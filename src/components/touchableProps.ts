@@ -16,8 +16,5 @@ export interface TouchableProps extends Pick<
   children: ReactNode;
 }
 
-/** A pressed control dims while the pointer holds it, as on iOS. */
-export const PRESSED_OPACITY = 0.72;
-
 /** The ring around a control that the keyboard has focused. */
 export const FOCUS_RING = { outlineWidth: 2, outlineStyle: 'solid', outlineOffset: 2 } as const;

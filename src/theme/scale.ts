@@ -27,6 +27,8 @@ export const space = {
   16: 16,
   20: 20,
   24: 24,
+  /** After the last control of a page, so that it does not end at the window's edge. */
+  30: 30,
 } as const;
 
 /** Corner radii; `round` makes a pill or a circle of any box. */

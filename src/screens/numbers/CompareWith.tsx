@@ -8,7 +8,7 @@ import { decodeHistoryEntry, type HistoryEntry } from '../../business/rules/hist
 import { NAME_MAX_LENGTH } from '../../business/rules/nameRules';
 import { nameFieldError } from '../../business/ui/nameFieldError';
 import { TextButton } from '../../components/Button';
-import { column, CONTENT_INSET, PAGE_END } from '../../components/layout';
+import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
 import { ClearOfSystemBars } from '../../components/ClearOfSystemBars';
@@ -152,7 +152,7 @@ export function CompareWith({ params }: ScreenProps<'CompareWith'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { ...column, padding: CONTENT_INSET, paddingBottom: PAGE_END },
+  content: { ...column, padding: CONTENT_INSET, paddingBottom: space[30] },
   header: { gap: space[12], paddingBottom: space[8] },
   form: { gap: space[12] },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: space[4] },

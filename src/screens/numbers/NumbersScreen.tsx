@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ClearOfSystemBars } from '../../components/ClearOfSystemBars';
 import { IsolatedRuns } from '../../components/IsolatedRuns';
-import { column, CONTENT_INSET, PAGE_END } from '../../components/layout';
+import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { TitleBar } from '../../components/TitleBar';
 import { useStack } from '../../navigation';
@@ -46,5 +46,5 @@ export function NumbersScreen({ title, textOnly = false, children }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { ...column, padding: CONTENT_INSET, paddingBottom: PAGE_END, gap: space[12] },
+  content: { ...column, padding: CONTENT_INSET, paddingBottom: space[30], gap: space[12] },
 });

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { FilledButton, TextButton } from '../../components/Button';
-import { column, CONTENT_INSET, PAGE_END } from '../../components/layout';
+import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
 import { MyAds } from '../../business/MyAds';
 import { CHART_TITLE, COMPARE_WITH, YEAR_TITLE } from '../numbers/titles';
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginVertical: space[8] },
   newTest: { alignSelf: 'center' },
   beyond: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: space[8] },
-  end: { height: PAGE_END },
+  end: { height: space[30] },
 });
