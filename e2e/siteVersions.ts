@@ -17,14 +17,18 @@ const HASHED = /^(.+)-([0-9a-f]+)\.js$/;
 export interface ServedCopy {
   folder: string;
   url: string;
+  /**
+   * Takes the host off the network until `reachable`: every request to it fails, as from a device offline. The
+   * browser's offline emulation does not reach the worker's own update check, which would still find a new export.
+   */
+  unreachable(): Promise<void>;
+  reachable(): Promise<void>;
   stop(): void;
 }
 
-/** A copy of the export, served by tools/serve.mjs on a free port. */
-export async function servedCopy(): Promise<ServedCopy> {
-  const folder = mkdtempSync(join(tmpdir(), 'orvanta-export-'));
-  cpSync(process.env.E2E_DIST ?? 'dist', folder, { recursive: true });
-  const server = spawn(process.execPath, ['tools/serve.mjs', folder, '0']);
+/** tools/serve.mjs serving `folder` on `port` (0: a free one), once it listens. */
+async function serve(folder: string, port: number) {
+  const server = spawn(process.execPath, ['tools/serve.mjs', folder, String(port)]);
   const url = await new Promise<string>((resolve, reject) => {
     server.stdout?.on('data', (data: Buffer) => {
       const found = /http:\/\/127\.0\.0\.1:\d+\//.exec(String(data));
@@ -32,9 +36,22 @@ export async function servedCopy(): Promise<ServedCopy> {
     });
     server.on('exit', reject);
   });
+  return { server, url };
+}
+
+/** A copy of the export, served by tools/serve.mjs on a free port. */
+export async function servedCopy(): Promise<ServedCopy> {
+  const folder = mkdtempSync(join(tmpdir(), 'orvanta-export-'));
+  cpSync(process.env.E2E_DIST ?? 'dist', folder, { recursive: true });
+  const { url, server: first } = await serve(folder, 0);
+  let server = first;
+  const port = Number(new URL(url).port);
+  const down = () => new Promise<void>((resolve) => (server.once('exit', () => resolve()), server.kill()));
   return {
     folder,
     url,
+    unreachable: down,
+    reachable: async () => void ({ server } = await serve(folder, port)),
     stop: () => {
       server.kill();
       rmSync(folder, { recursive: true, force: true });

@@ -244,9 +244,11 @@ test.describe('a new export reaches a returning visitor', () => {
     const a = await returningVisitor(site, context);
     const b = await deploy(site, 'B');
     await context.setOffline(true);
+    await site.unreachable();
     const offline = await context.newPage();
     await expectWorkingLaunch(offline, site, a);
     await offline.close();
+    await site.reachable();
     await context.setOffline(false);
     const online = await context.newPage();
     await online.goto(site.url);
