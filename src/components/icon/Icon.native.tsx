@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { DEFAULT_ICON_SIZE, type IconProps } from './names';
+// The phones load all their code at once, so every path is there from the start.
+import './laterPaths';
 import { iconPaths } from './paths';
 import { Path, Svg } from './svgElements';
 
