@@ -135,6 +135,8 @@ export function CompareWith({ params }: ScreenProps<'CompareWith'>) {
             keyExtractor={(entry) => `${entry.tarama}\n${entry.tarih.getTime()}`}
             ListHeaderComponent={header}
             ListFooterComponent={<KeyboardRoom />}
+            // As on the form: with the keyboard open, a tap on Compare or a saved query presses it at once.
+            keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
             renderItem={({ item }) => (
               <TextButton
