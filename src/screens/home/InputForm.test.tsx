@@ -11,6 +11,7 @@ import { MyAds } from '../../business/MyAds';
 import { HISTORY_WRITE_FAILED } from '../../business/ui/storeQuery';
 import { logger } from '../../logger';
 import { bannersMade } from '../../platform/ads';
+import { fakeClockAt } from '../../../jest/fakeClock';
 import { pressTab, renderHome } from '../../../jest/renderHome';
 
 const storeQuery = history.setHistory;
@@ -228,29 +229,12 @@ describe('the fields', () => {
 });
 
 describe('the year list', () => {
-  // Only the clock is fake: the form's timers and promises run as usual.
-  const realTimers = [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ] as const;
   afterEach(() => jest.useRealTimers());
 
   const lastYear = () => (screen.getByLabelText('Year').props.items as { label: string }[]).at(-1)?.label;
 
   test('follows the local clock across New Year when the form is built again', async () => {
-    jest.useFakeTimers({ doNotFake: [...realTimers], now: new Date(2025, 11, 31, 23, 59, 30) });
+    fakeClockAt(new Date(2025, 11, 31, 23, 59, 30));
     await renderHome(push);
     expect(lastYear()).toBe('2026');
     jest.setSystemTime(new Date(2026, 0, 1, 0, 0, 30));
@@ -260,7 +244,7 @@ describe('the year list', () => {
   });
 
   test('follows it also when the form only renders again, as it does at a keystroke', async () => {
-    jest.useFakeTimers({ doNotFake: [...realTimers], now: new Date(2025, 11, 31, 23, 59, 30) });
+    fakeClockAt(new Date(2025, 11, 31, 23, 59, 30));
     await renderHome(push);
     jest.setSystemTime(new Date(2026, 0, 1, 0, 0, 30));
     fireEvent.changeText(screen.getByLabelText('Full Name & Surname'), 'Ann');

@@ -2,6 +2,7 @@
 // opened from a result, from a history card, from a working and from Settings, with numbers worked out by hand.
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { fakeClockAt } from '../../../jest/fakeClock';
 import { MyApp } from '../../shell/MyApp';
 
 jest.mock('expo-localization', () => ({
@@ -17,27 +18,7 @@ jest.mock('../../settings', () => ({
 }));
 
 // Today is 18 July 2026 on this device; only the clock's date is fixed, the timers run as they do.
-beforeEach(() =>
-  jest.useFakeTimers({
-    now: new Date(2026, 6, 18, 9, 30),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  }),
-);
+beforeEach(() => fakeClockAt(new Date(2026, 6, 18, 9, 30)));
 afterEach(() => jest.useRealTimers());
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
