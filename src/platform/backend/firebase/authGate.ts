@@ -24,18 +24,22 @@ export interface AuthGate {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A promise, and the call that resolves it. */
+function signal(): { promise: Promise<void>; resolve(): void } {
+  let resolve = () => {};
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
 export function authGate(): AuthGate {
-  let known = () => {};
-  const firstState = new Promise<void>((resolve) => (known = resolve));
+  const firstState = signal();
   let signedIn = false;
-  let userArrived = () => {};
-  let untilSignedIn = new Promise<void>((resolve) => (userArrived = resolve));
+  let userArrived = signal();
   let signInOnce: () => Promise<unknown> = () => Promise.reject(new Error('The backend app is not up yet'));
   let running: Promise<void> | null = null;
   let failures = 0;
   let lastFailure = 0;
-  let failed = () => {};
-  let nextFailure = new Promise<void>((resolve) => (failed = resolve));
+  let nextFailure = signal();
 
   const attempt = async () => {
     if (failures > 0) {
@@ -48,8 +52,8 @@ export function authGate(): AuthGate {
     } catch (error) {
       failures += 1;
       lastFailure = Date.now();
-      failed();
-      nextFailure = new Promise<void>((resolve) => (failed = resolve));
+      nextFailure.resolve();
+      nextFailure = signal();
       throw error;
     }
   };
@@ -60,22 +64,22 @@ export function authGate(): AuthGate {
   // Until a user is signed in, or the sign-in fails.
   const outcome = (signingIn: Promise<void>) =>
     signingIn.then(
-      () => untilSignedIn,
+      () => userArrived.promise,
       () => {},
     );
 
   return {
     attach: (next) => (signInOnce = next),
     stateKnown: (user) => {
-      if (user && !signedIn) userArrived();
-      if (!user && signedIn) untilSignedIn = new Promise<void>((resolve) => (userArrived = resolve));
+      if (user && !signedIn) userArrived.resolve();
+      if (!user && signedIn) userArrived = signal();
       signedIn = user;
-      known();
+      firstState.resolve();
     },
     signIn,
     beforeRead: async () => {
       const failuresBefore = failures;
-      await Promise.race([firstState, nextFailure]);
+      await Promise.race([firstState.promise, nextFailure.promise]);
       // A read that waited through a failed sign-in goes out; one made after it asks for another.
       if (signedIn || failures > failuresBefore) return;
       await outcome(running ?? signIn());
