@@ -7,11 +7,11 @@ import { join, relative, sep } from 'node:path';
 
 import { mdiCalculator } from '@mdi/js';
 
-import { SHARE_PAGE } from '../src/business/rules/shareLink';
 import { appDescription, appTitle } from '../src/screens/appTitle';
 import { parseSettings } from '../src/settingsSchema';
 import { darkTheme } from '../src/theme/dark';
 import { lightTheme } from '../src/theme/light';
+import { APP_PAGES } from './siteShell/appPages';
 import { pickedDirections, renderFirstScreen, withFirstScreen } from './siteShell/firstScreen';
 import { drawMark, rgbOf } from './siteShell/mark';
 import { manifest, siteHead, withSiteHead, type SiteFacts } from './siteShell/head';
@@ -71,7 +71,7 @@ writeFileSync(
   serviceWorkerSource(
     exportVersion(files),
     files.filter(({ path }) => precached.has(path)).map(({ path, bytes }) => precachedFile(path, bytes)),
-    ['/', '/index.html', `/${SHARE_PAGE}`],
+    APP_PAGES,
   ),
 );
 console.log(`Site shell written into ${folder}`);
