@@ -29,6 +29,10 @@ test('after the first visit the site works offline: home, a shared link, a new c
   await page.goto('/nn.php?name=John%20Smith&bdate=1990-3-7&from=home&to=android');
   await expect(heading(page, 'John Smith 3/7/1990')).toBeVisible();
   await expect(firstPage(page).getByText(LIFE_PATH_11)).toBeVisible();
+  // A link to a screen beyond the result is the app's page too.
+  await page.goto('/chart?name=John%20Smith&bdate=1990-3-7');
+  await expect(heading(page, 'Full Chart')).toBeVisible();
+  await expect(heading(page, 'Pinnacles')).toBeVisible();
 
   await page.goto('/');
   await calculate(page, 'Anne', [1, 1, 1980]);
