@@ -26,12 +26,12 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
-// The path as a file name; a malformed escape names no file.
+// The path as a file name; null for a malformed escape, which names no file.
 const decodedPath = (urlPath) => {
   try {
     return decodeURIComponent(urlPath);
   } catch {
-    return '/';
+    return null;
   }
 };
 
@@ -52,16 +52,17 @@ const cacheControl = (urlPath) =>
   urlPath.startsWith(`${HASHED}static/`) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
 async function fileFor(urlPath) {
+  const path = decodedPath(urlPath);
   // normalize() folds "..", and the check keeps every answer inside the export folder: the folder's own path plus
   // a separator, so that "dist" does not let "dist-secret" through. The same check on the real path keeps a link
   // inside the folder from leading out of it.
-  const candidate = normalize(join(root, decodedPath(urlPath)));
+  const candidate = path === null ? '' : normalize(join(root, path));
   if (candidate.startsWith(root + sep)) {
     const real = await realpath(candidate).catch(() => '');
     const info = real.startsWith(realRoot + sep) ? await stat(real).catch(() => null) : null;
     if (info?.isFile()) return real;
   }
-  return decodedPath(urlPath).startsWith(HASHED) ? null : join(realRoot, 'index.html');
+  return (path ?? urlPath).startsWith(HASHED) ? null : join(realRoot, 'index.html');
 }
 
 const METHODS = ['GET', 'HEAD'];

@@ -17,6 +17,10 @@ write('dist/_expo/static/js/web/index-0a1b.js', 'a chunk');
 write('dist-secret/x.txt', 'secret');
 write('x.txt', 'outside');
 write('outside/passwd', 'root:x:0:0');
+// Files whose names read as malformed escapes: a path that asks for them by those escapes names no file.
+write('dist/100%.txt', 'a percent sign');
+write('dist/%zz.txt', 'a percent sign and two letters');
+write('dist/%c3.txt', 'half a character');
 // Links that lead out of the folder, and one that stays inside it.
 symlinkSync(join(parent, 'outside'), join(parent, 'dist/etcdir'));
 symlinkSync(join(parent, 'x.txt'), join(parent, 'dist/x-link.txt'));
@@ -85,6 +89,37 @@ test.each([
     }).on('error', reject),
   );
   expect(answer).toEqual([status, caching, text]);
+});
+
+/** The path exactly as written, not folded by a URL parser as fetch() would fold "%2e%2e". */
+const rawGet = (path: string) =>
+  new Promise<[number | undefined, string]>((resolve, reject) =>
+    get({ host: '127.0.0.1', port: new URL(base).port, path, agent: false }, (response) => {
+      let read = '';
+      response.on('data', (chunk: Buffer) => (read += chunk.toString()));
+      response.on('end', () => resolve([response.statusCode, read]));
+    }).on('error', reject),
+  );
+
+// A malformed escape (a lone "%", one of no hex digits, a lone lead byte of UTF-8) names no file, however the rest
+// of the path reads; under the hashed folder it is no page either. The escaped file names are proper escapes.
+test.each([
+  ['/100%.txt', 200, 'the app'],
+  ['/%', 200, 'the app'],
+  ['/%zz.txt', 200, 'the app'],
+  ['/%c3.txt', 200, 'the app'],
+  ['/assets/a.txt%', 200, 'the app'],
+  ['/..%2f..%2fx.txt%zz', 200, 'the app'],
+  ['/%2e%2e/%2e%2e/outside/passwd%c3', 200, 'the app'],
+  ['/../outside/passwd', 200, 'the app'],
+  ['/_expo/static/js/web/index-0a1b.js%', 404, ''],
+  ['/_expo/static/js/web/index-%zz.js', 404, ''],
+  ['/100%25.txt', 200, 'a percent sign'],
+  ['/%25zz.txt', 200, 'a percent sign and two letters'],
+  ['/%25c3.txt', 200, 'half a character'],
+])('GET %s, as written, answers %i %j, and the server answers on', async (path, status, text) => {
+  await expect(rawGet(path)).resolves.toEqual([status, text]);
+  await expect(rawGet('/assets/a.txt')).resolves.toEqual([200, 'an asset']);
 });
 
 test.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])(
