@@ -30,6 +30,20 @@ describe.each([1, Infinity])('read in slices of %d characters', (sliceCharacters
     ['{"tarama":"Ada"}', [], '{"tarama":"Ada"}'],
     ['"text"', [], '"text"'],
     ['not json', [], 'not json'],
+    ['[1,2]', [1, 2], null],
+    ['["say \\"hi\\"",1]', ['say "hi"', 1], null],
+    ['[{"x":1},false]', [{ x: 1 }, false], null],
+    ['[12', [], '12'],
+    ['["a",-0.5', ['a'], '-0.5'],
+    ['["a",true', ['a'], 'true'],
+    ['["a",12 ', ['a', 12], null],
+    ['["a",[[1],[2,[3,{"y":[]}]]],"b"]', ['a', [[1], [2, [3, { y: [] }]]], 'b'], null],
+    ['["a",{"x":"}],"},"b"]', ['a', { x: '}],' }, 'b'], null],
+    ['["a\\\\",1]', ['a\\', 1], null],
+    ['["a",[1,[2]', ['a'], '[1,[2]'],
+    ['["a",}', ['a'], '}'],
+    ['["a",][1,[2]]', ['a'], '][1,[2]]'],
+    ['["a",]]]', ['a'], ']]]'],
   ])('%j holds %j, and %j is left over', (text, items, rest) => {
     expect(salvaged(text, sliceCharacters)).toEqual({ items, rest });
   });

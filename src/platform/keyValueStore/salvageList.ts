@@ -1,6 +1,10 @@
 const BLANK = /\s/;
 
-/** The position after the JSON value that starts at `start` (its extent only, not its validity), or -1 when cut short. */
+/**
+ * The position after the JSON value that starts at `start` (its extent only, not its validity), or -1 when cut
+ * short: inside a list every value ends before the text does, so one that runs to its end was cut there ("[12" may
+ * have been "[123]"). A closer that no opener of the value matches ends it: "1]" is 1 and the list's end.
+ */
 function endOfValue(text: string, start: number): number {
   let depth = 0;
   for (let i = start; i < text.length; i++) {
@@ -17,7 +21,7 @@ function endOfValue(text: string, start: number): number {
       if (depth < 0) return i;
     } else if (depth === 0 && (char === ',' || BLANK.test(char ?? ''))) return i;
   }
-  return depth === 0 && text.length > start ? text.length : -1;
+  return -1;
 }
 
 function skipBlanks(text: string, from: number): number {
