@@ -46,9 +46,16 @@ test('the pre-rendered home screen, slot box and all, is the one the app takes o
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await serveTag(page);
+  // Typed once, while the page's first script is held: a person types into the painted form one key after another.
+  // (Typing at each of the later chunks' requests too would run fills side by side, whose selects and inserts
+  // interleave into "AnneAnne…", which no person can do.)
+  let typed = false;
   await page.route('**/_expo/**/*.js', async (route) => {
-    await expect(homeSlot(page)).toBeVisible();
-    await onTop(page.getByLabel('Full Name & Surname')).fill('Anne');
+    if (!typed) {
+      typed = true;
+      await expect(homeSlot(page)).toBeVisible();
+      await onTop(page.getByLabel('Full Name & Surname')).pressSequentially('Anne');
+    }
     await route.continue();
   });
   await page.goto('/');
