@@ -33,6 +33,31 @@ test('storage that never answers: a save says it was not saved, History says so 
   await expect(page.getByText('Hata oluştu')).toBeVisible({ timeout: 10_000 });
 });
 
+test('storage whose first open goes unanswered: the uses after it fail at once, until Retry asks again', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  // The first open is never answered; any later one is, as a profile that has come back.
+  await page.addInitScript(() => {
+    const open = IDBFactory.prototype.open;
+    let opens = 0;
+    IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+      return opens++ === 0 ? ({} as IDBOpenDBRequest) : open.apply(this, args);
+    };
+  });
+  await page.goto('/');
+  await calculate(page, 'Anne', [1, 1, 1980]);
+  await expect(page.getByText('This query could not be saved in the history')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+
+  // Not asked again: the store would answer now, but the list says it could not be read.
+  await tab(page, 'History').click();
+  await expect(page.getByText(LIST_FAILED)).toBeVisible({ timeout: 10_000 });
+  await onTop(page.getByRole('button', { name: 'Retry' })).click();
+  await expect(page.getByText('No saved queries yet: each one you calculate is listed here.')).toBeVisible();
+  await expect(page.getByText(LIST_FAILED)).toHaveCount(0);
+});
+
 test('a browser that refuses localStorage still keeps and lists the queries', async ({ page }) => {
   // Site data blocked: every touch of localStorage throws, as Chromium does with cookies blocked for the site.
   await page.addInitScript(() => {

@@ -16,6 +16,8 @@ export interface HistoryStore {
   getStringList(onNewest?: (newest: string[]) => void | Promise<void>): Promise<string[] | null>;
   countUnreadable(): Promise<number>;
   deleteHistory(): Promise<void>;
+  /** After a store that did not answer, the next use asks it again (a person's Retry). */
+  reopen(): void;
 }
 
 /** The history over a list store; each process (each browser tab) has one. */
@@ -67,6 +69,8 @@ export function historyStore(list: TaggedList): HistoryStore {
         await list.clear();
         unreadableRecords = 0;
       }),
+
+    reopen: () => list.reopen(),
   };
 }
 
@@ -93,3 +97,6 @@ export const countUnreadable = (): Promise<number> => store.countUnreadable();
 
 /** Removes the whole history, also what an older build left that could not be read; rejects when it could not. */
 export const deleteHistory = (): Promise<void> => store.deleteHistory();
+
+/** After a store that did not answer (whose every use since failed at once), the next use asks it again. */
+export const reopenHistory = (): void => store.reopen();

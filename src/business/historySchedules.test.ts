@@ -66,6 +66,7 @@ function withFault<T>(tab: Tab, next: () => number, run: () => Promise<T>, recor
 
 function faultyDatabase(database: ListDatabase, tab: Tab, next: () => number, events: Event[]): ListDatabase {
   return {
+    reopen: () => database.reopen(),
     appendUnlessHeld: (item, tag) =>
       withFault(
         tab,

@@ -114,7 +114,7 @@ describe('a damaged record hides no other, and the list goes on', () => {
   });
 });
 
-test('an open that never answers fails the use at its time limit, and the next use opens anew', async () => {
+test('an open that never answers fails the use at its time limit, and every use after it at once until reopened', async () => {
   // A request that the browser never answers: neither success nor error comes.
   const silent = { open: () => ({}) } as unknown as IDBFactory;
   let current = silent;
@@ -130,7 +130,40 @@ test('an open that never answers fails the use at its time limit, and the next u
   } finally {
     jest.useRealTimers();
   }
-  current = factory;
+  // The browser would answer now, but nothing asks it: each use fails as it comes, none waits the limit again.
+  let opens = 0;
+  current = {
+    open: (name: string, version?: number) => {
+      opens++;
+      return factory.open(name, version);
+    },
+  } as IDBFactory;
+  for (const use of [() => list.appendUnlessHeld('item a', 'a'), () => list.readNewest(0, 5), () => list.clear()]) {
+    await expect(use()).rejects.toThrow('IndexedDB did not answer');
+  }
+  list.reopen();
   await expect(list.appendUnlessHeld('item a', 'a')).resolves.toBe(true);
   await expect(list.readNewest(0, 5)).resolves.toEqual(['item a']);
+  expect(opens).toBe(1);
+  // A reopen with the database open keeps its connection.
+  list.reopen();
+  await expect(list.appendUnlessHeld('item b', 'b')).resolves.toBe(true);
+  expect(opens).toBe(1);
+});
+
+test('an open that fails with an error fails its use, and the next use opens anew', async () => {
+  const failing = {
+    open: () => {
+      const request = { error: new DOMException('The profile is damaged', 'UnknownError') } as {
+        onerror?: () => void;
+      };
+      setTimeout(() => request.onerror?.(), 0);
+      return request;
+    },
+  } as unknown as IDBFactory;
+  let current = failing;
+  const list = indexedDbList(() => current, 'lists', 'k', tagOfItem);
+  await expect(list.appendUnlessHeld('item a', 'a')).rejects.toThrow('The profile is damaged');
+  current = factory;
+  await expect(list.appendUnlessHeld('item a', 'a')).resolves.toBe(true);
 });

@@ -34,6 +34,13 @@ function done<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** The rejection of an open that the browser left unanswered past OPEN_LIMIT_MS. */
+class Unanswered extends Error {
+  constructor() {
+    super('IndexedDB did not answer');
+  }
+}
+
 /**
  * Opens the database, or rejects after OPEN_LIMIT_MS: a browser can leave an open unanswered (a broken profile, a
  * private window of some versions), and a save or a clear must then say so rather than wait for ever. A database
@@ -48,7 +55,7 @@ function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
     let late = false;
     const limit = setTimeout(() => {
       late = true;
-      reject(new Error('IndexedDB did not answer'));
+      reject(new Unanswered());
     }, OPEN_LIMIT_MS);
     done(request).then(
       (db) => {
@@ -112,6 +119,9 @@ export function indexedDbList(
   tagOf: (item: string) => string | null,
 ): ListDatabase {
   let opened: Promise<IDBDatabase> | null = null;
+  // Set once an open has gone unanswered: the uses after it fail at once (each would wait the limit again, one behind
+  // the other) until `reopen`.
+  let unanswered = false;
   let loaded: LoadedTags | null = null;
 
   const range = (from: number, to: number): IDBKeyRange =>
@@ -126,8 +136,9 @@ export function indexedDbList(
       };
       return db;
     });
-    opened.catch(() => {
-      opened = null;
+    opened.catch((error: unknown) => {
+      if (error instanceof Unanswered) unanswered = true;
+      else opened = null;
     });
     return opened;
   }
@@ -252,6 +263,12 @@ export function indexedDbList(
   }
 
   return {
+    reopen: () => {
+      if (!unanswered) return;
+      unanswered = false;
+      opened = null;
+    },
+
     appendUnlessHeld: (item, tag) =>
       run('readwrite', async (transaction) => {
         const last = await lastPosition(transaction);

@@ -71,6 +71,7 @@ export function migratedList(
 
   return {
     moveOld: () => ready().done,
+    reopen: () => database.reopen(),
     appendUnlessHeld: async (item, tag) => {
       await ready().done;
       return database.appendUnlessHeld(item, tag);

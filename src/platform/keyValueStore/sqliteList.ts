@@ -45,6 +45,9 @@ export function sqliteList(open: () => Promise<SQLiteDatabase>, list: string): L
   }
 
   return {
+    // The device's SQLite answers every open, with its database or an error.
+    reopen: () => undefined,
+
     async appendUnlessHeld(item, tag) {
       const db = await database();
       const { changes } = await db.runAsync(APPEND_UNLESS_HELD, { $list: list, $item: item, $tag: tag });

@@ -34,6 +34,11 @@ export interface TaggedList {
   countUntagged(): Promise<number>;
   /** Removes every item. */
   clear(): Promise<void>;
+  /**
+   * Once the database has left an open unanswered, every use fails at once rather than wait for it again: the next
+   * use after this asks it anew.
+   */
+  reopen(): void;
 }
 
 export interface TaggedItem {

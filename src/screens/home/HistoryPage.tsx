@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { analytics } from '../../business/firebase_analytics';
+import { reopenHistory } from '../../business/history';
 import { InlineNotice } from '../../components/InlineNotice';
 import { column, CONTENT_INSET } from '../../components/layout';
 import { Text } from '../../components/Text';
@@ -83,6 +84,11 @@ export function HistoryPage({ historyList, loaded, failed, onRetry, someUnreadab
     void analytics.setCurrentScreen('HistoryPage');
   }, [historyList]);
 
+  // Retry asks the store again, even one that left an earlier open unanswered.
+  const retry = () => {
+    reopenHistory();
+    onRetry();
+  };
   const open = ({ tarama, tarih }: HistoryRow) =>
     stack.push('Result', { fullName: tarama, vowelName: tarama, tarih: tarih.getTime(), origin: 'history' });
   const compare = ({ tarama, tarih }: HistoryRow) =>
@@ -98,7 +104,7 @@ export function HistoryPage({ historyList, loaded, failed, onRetry, someUnreadab
       ListHeaderComponent={
         failed || someUnreadable ? (
           <View style={styles.note}>
-            {failed ? <InlineNotice message={LIST_FAILED} action={RETRY} onAction={onRetry} /> : null}
+            {failed ? <InlineNotice message={LIST_FAILED} action={RETRY} onAction={retry} /> : null}
             {someUnreadable ? (
               <Text variant="small" color={colors.onSurfaceVariant}>
                 {SOME_UNREADABLE}
