@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Browser, Page, Route } from '@playwright/test';
 
 import { expect, onTop, test } from './fixtures';
 
@@ -124,49 +124,183 @@ test('a shared link paints the form first, then its reading', async ({ page }) =
   await expect(nameField(page)).toBeVisible();
 });
 
-// A first screen in another direction or scheme than the markup's is the app's to draw: the markup never shows.
-const renderedAnew: [string, { locale?: string; colorScheme?: 'dark' }, string][] = [
-  ['Arabic, right to left', { locale: 'ar-EG' }, 'rtl'],
-  ['the dark scheme', { colorScheme: 'dark' }, 'ltr'],
+// Every visitor gets the markup as the first frame: its colours are the page's variables for the device's scheme, and
+// a right-to-left page takes its side's attributes before it paints.
+type Visitor = { what: string; locale: string; colorScheme: 'light' | 'dark' };
+const LIGHT_ENGLISH: Visitor = { what: 'light English', locale: 'en-US', colorScheme: 'light' };
+const VISITORS: Visitor[] = [
+  { what: 'dark English', locale: 'en-US', colorScheme: 'dark' },
+  { what: 'light Arabic', locale: 'ar-EG', colorScheme: 'light' },
+  { what: 'dark German', locale: 'de-DE', colorScheme: 'dark' },
 ];
-for (const [what, options, dir] of renderedAnew) {
-  test(`in ${what}, the page shows no markup of another direction or scheme, and the app draws the form`, async ({
+
+// The schemes' colours (src/theme): the page and the filled Calculate button.
+const LOOK = {
+  light: { page: 'rgb(255, 255, 255)', button: 'rgb(156, 39, 176)' },
+  dark: { page: 'rgb(18, 18, 18)', button: 'rgb(171, 71, 188)' },
+};
+// The title starts 16 px from its side (the bar's 4 and its own 12) of a phone's 412 px wide window.
+const PHONE = { width: 412, height: 915 };
+const TITLE_EDGE = { ltr: { left: 16 }, rtl: { right: 396 } };
+
+async function visit(browser: Browser, { locale, colorScheme }: Visitor) {
+  const context = await browser.newContext({ locale, colorScheme, serviceWorkers: 'block', viewport: PHONE });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
+  return { context, page, errors };
+}
+
+/** What the page shows: its language and direction, its colours, and where the title starts. */
+const looks = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.querySelector('h1')!.getBoundingClientRect();
+    const colour = (element: Element) => getComputedStyle(element).backgroundColor;
+    return {
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+      page: colour(document.querySelector('[data-testid="home-screen"]')!),
+      button: colour(document.querySelector('button[aria-label="Calculate"]')!),
+      left: box.left,
+      right: box.right,
+    };
+  });
+
+for (const visitor of VISITORS) {
+  test(`a ${visitor.what} visitor's first frame is the markup, and keys and taps before the app's take-over count`, async ({
     browser,
   }) => {
-    const context = await browser.newContext({ ...options, serviceWorkers: 'block' });
-    const page = await context.newPage();
+    const { context, page, errors } = await visit(browser, visitor);
     await recordShifts(page);
     const scripts = await holdScripts(page);
     await page.goto('/', { waitUntil: 'commit' });
-    await expect(page.getByRole('heading', { name: 'Orvanta' })).toBeHidden();
-    await scripts.release();
-    await expect(nameField(page)).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    await expect(page.getByRole('heading', { name: 'Orvanta' })).toBeVisible();
+    const dir = visitor.locale.startsWith('ar') ? 'rtl' : 'ltr';
+    const shown = {
+      lang: visitor.locale.slice(0, 2),
+      dir,
+      ...LOOK[visitor.colorScheme],
+      ...TITLE_EDGE[dir],
+    };
+    expect(await looks(page)).toMatchObject(shown);
     await nameField(page).pressSequentially('Ada');
+    await page.getByRole('tab', { name: 'History', exact: true }).click();
+    await page.screenshot({ path: `e2e/out/first-screen-held-${visitor.colorScheme}-${visitor.locale}.png` });
+
+    await scripts.release();
+    await expect(heading(page, 'History')).toBeVisible();
+    await page.goBack();
     await expect(nameField(page)).toHaveValue('Ada');
+    await expect(page.getByText('3/90')).toBeVisible();
+    expect(await looks(page)).toMatchObject(shown);
     expect(await shifts(page)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 }
 
-// Every language the app speaks, as a browser names it: the first screen's texts are English in all of them, so
-// only the direction decides whether the page's markup is the app's first frame. (in: Indonesian, tl: Filipino,
-// pes: Persian, as older devices name them.)
-const leftToRight = ['en-US', 'tr-TR', 'fr-FR', 'es-ES', 'ru-RU', 'de-DE', 'ja-JP', 'hi-IN', 'pt-BR', 'uk-UA'];
-const moreLeftToRight = ['ms-MY', 'in-ID', 'it-IT', 'vi-VN', 'th-TH', 'ko-KR', 'pl-PL', 'nl-NL', 'my-MM', 'tl-PH'];
-const rightToLeft = ['ar-SA', 'ur-PK', 'fa-IR', 'pes'];
-const byLanguage: [string, boolean][] = [
-  ...[...leftToRight, ...moreLeftToRight].map((locale): [string, boolean] => [locale, true]),
-  ...rightToLeft.map((locale): [string, boolean] => [locale, false]),
-  // Not spoken by the app: the next preferred language decides; none at all is English.
-  ['sw-KE,ar-EG', false],
-  ['sw-KE', true],
-];
-test('in every language, the markup shows only where it is the first frame, and the app takes it over', async ({
+/**
+ * Counts the app's commits (through React's hook for its developer tools) and records every change to the page's
+ * screen, with idle callbacks held back so that nothing but the take-over renders.
+ */
+const watchTakeOver = (page: Page) =>
+  page.addInitScript(() => {
+    const watch = window as unknown as { commits: number; changes: string[]; requestIdleCallback: () => number };
+    watch.commits = 0;
+    watch.changes = [];
+    watch.requestIdleCallback = () => 0;
+    Object.assign(window, {
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        supportsFiber: true,
+        inject: () => 1,
+        onCommitFiberRoot: () => (watch.commits += 1),
+        onCommitFiberUnmount: () => {},
+        onPostCommitFiberRoot: () => {},
+        checkDCE: () => {},
+      },
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      new MutationObserver((records) =>
+        records.forEach(({ type, target, attributeName }) =>
+          watch.changes.push(`${type} ${target.nodeName} ${attributeName ?? ''}`.trim()),
+        ),
+      ).observe(document.getElementById('root')!, {
+        subtree: true,
+        attributes: true,
+        childList: true,
+        characterData: true,
+      }),
+    );
+  });
+
+/**
+ * The take-over of one visitor: the app's commits until it has answered a focus on the name field (its box turns
+ * 2 px wide), and what changed on the screen meanwhile.
+ */
+async function takeOver(browser: Browser, visitor: Visitor) {
+  const { context, page, errors } = await visit(browser, visitor);
+  await watchTakeOver(page);
+  const scripts = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(nameField(page)).toBeVisible();
+  const before = await looks(page);
+  await scripts.release();
+  // The app has hydrated the field once React keeps its own record on the element.
+  await page.waitForFunction(() =>
+    Object.keys(document.querySelector('input')!).some((key) => key.startsWith('__reactFiber')),
+  );
+  await nameField(page).focus();
+  await expect(nameField(page).locator('..')).toHaveCSS('border-top-width', '2px');
+  const { commits, changes } = await page.evaluate(() => {
+    const watch = window as unknown as { commits: number; changes: string[] };
+    return { commits: watch.commits, changes: watch.changes };
+  });
+  const after = await looks(page);
+  await context.close();
+  return { before, after, commits, changes, errors };
+}
+
+test('every visitor is taken over in as many renders as the light English one, with nothing else on screen changed', async ({
   browser,
 }) => {
-  for (const [locale, shown] of byLanguage) {
-    const context = await browser.newContext({ serviceWorkers: 'block' });
+  const english = await takeOver(browser, LIGHT_ENGLISH);
+  // The field's value, which React writes as it takes the field over, and the box's border for the focus.
+  const ownAnswers = ['attributes INPUT value', 'attributes DIV style'];
+  expect(english.changes.filter((change) => !ownAnswers.includes(change))).toEqual([]);
+  for (const visitor of VISITORS) {
+    const { before, after, commits, changes, errors } = await takeOver(browser, visitor);
+    expect(after, visitor.what).toEqual(before);
+    expect(commits, visitor.what).toBe(english.commits);
+    expect(changes, visitor.what).toEqual(english.changes);
+    expect(errors, visitor.what).toEqual([]);
+  }
+});
+
+// Every language the app speaks, as a browser names it: the first screen's texts are English in all of them, and
+// the page takes the language and its direction before it paints. (in: Indonesian, tl: Filipino, pes: Persian, as
+// older devices name them.)
+const leftToRight = ['en-US', 'tr-TR', 'fr-FR', 'es-ES', 'ru-RU', 'de-DE', 'ja-JP', 'hi-IN', 'pt-BR', 'uk-UA'];
+const moreLeftToRight = ['ms-MY', 'in-ID', 'it-IT', 'vi-VN', 'th-TH', 'ko-KR', 'pl-PL', 'nl-NL', 'my-MM', 'tl-PH'];
+const byLanguage: [string, string, 'ltr' | 'rtl'][] = [
+  ...[...leftToRight, ...moreLeftToRight].map((locale): [string, string, 'ltr'] => [
+    locale,
+    { in: 'id', tl: 'fil' }[locale.slice(0, 2)] ?? locale.slice(0, 2),
+    'ltr',
+  ]),
+  ['ar-SA', 'ar', 'rtl'],
+  ['ur-PK', 'ur', 'rtl'],
+  ['fa-IR', 'fa', 'rtl'],
+  ['pes', 'fa', 'rtl'],
+  // Not spoken by the app: the next preferred language decides; none at all is English.
+  ['sw-KE,ar-EG', 'ar', 'rtl'],
+  ['sw-KE', 'en', 'ltr'],
+];
+test('in every language, the markup is the first frame, in its direction, and the app takes it over', async ({
+  browser,
+}) => {
+  for (const [locale, lang, dir] of byLanguage) {
+    const context = await browser.newContext({ serviceWorkers: 'block', viewport: PHONE });
     const page = await context.newPage();
     const languages = locale.split(',');
     await page.addInitScript((list) => Object.defineProperty(navigator, 'languages', { get: () => list }), languages);
@@ -175,14 +309,14 @@ test('in every language, the markup shows only where it is the first frame, and 
     const scripts = await holdScripts(page);
     await page.goto('/', { waitUntil: 'commit' });
     const name = nameField(page);
-    if (shown) await name.pressSequentially('Ada');
-    else await expect(page.getByRole('heading', { name: 'Orvanta' }), locale).toBeHidden();
+    await name.pressSequentially('Ada');
+    const before = await looks(page);
+    expect(before, locale).toMatchObject({ lang, dir, ...TITLE_EDGE[dir] });
     await scripts.release();
     await appRuns(page);
-    if (!shown) await name.fill('Ada');
     await expect(name, locale).toHaveValue('Ada');
     await expect(page.getByText('3/90'), locale).toBeVisible();
-    await expect(page.locator('html'), locale).toHaveAttribute('dir', shown ? 'ltr' : 'rtl');
+    expect(await looks(page), locale).toEqual(before);
     expect(errors, locale).toEqual([]);
     await context.close();
   }

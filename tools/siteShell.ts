@@ -9,10 +9,11 @@ import { mdiCalculator } from '@mdi/js';
 
 import { appDescription, appTitle } from '../src/screens/appTitle';
 import { parseSettings } from '../src/settingsSchema';
+import { colorVariablesCss } from '../src/theme/colorVariables';
 import { darkTheme } from '../src/theme/dark';
 import { lightTheme } from '../src/theme/light';
 import { APP_PAGES } from './siteShell/appPages';
-import { pickedDirections, renderFirstScreen, withFirstScreen } from './siteShell/firstScreen';
+import { appLanguagePick, renderFirstScreen, withFirstScreen } from './siteShell/firstScreen';
 import { drawMark, rgbOf } from './siteShell/mark';
 import { manifest, siteHead, withSiteHead, type SiteFacts } from './siteShell/head';
 import { encodePng, icoOfPng } from './siteShell/png';
@@ -30,7 +31,8 @@ const folder = process.argv[2] ?? 'dist';
 const site: SiteFacts = {
   name: appTitle,
   description: appDescription,
-  background: { light: lightTheme.colors.background, dark: darkTheme.colors.background },
+  background: lightTheme.colors.background,
+  colorVariables: colorVariablesCss(lightTheme, darkTheme),
   theme: { light: lightTheme.colors.bar, dark: darkTheme.colors.bar },
   siteBase: process.env.EXPO_PUBLIC_WEB_SITE_BASE || null,
 };
@@ -51,9 +53,10 @@ writeFileSync(
 writeFileSync(join(folder, 'manifest.webmanifest'), `${JSON.stringify(manifest(site), null, 2)}\n`);
 const index = join(folder, 'index.html');
 const page = withSiteHead(readFileSync(index, 'utf8'), siteHead(site));
+const pick = appLanguagePick();
 writeFileSync(
   index,
-  withFirstScreen(page, () => renderFirstScreen(process.cwd()), pickedDirections()),
+  withFirstScreen(page, (languages) => renderFirstScreen(process.cwd(), languages), pick),
 );
 
 // Last, over everything written above: the worker precaches the export as it now stands, what this build loads.

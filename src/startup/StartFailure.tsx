@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
-import { lightTheme, space } from '../theme';
+import { schemes, space } from '../theme';
 
-/** Shown instead of the shell when start-up cannot bring the backend up. Plain views in the light scheme: the shell has not started. */
+/**
+ * Shown instead of the shell when start-up cannot bring the backend up. Plain views in the light scheme, as the shell
+ * has not started (on the web, the page's colours, which follow the device by themselves).
+ */
 export function StartFailure({ detail }: { detail: string }) {
   return (
     <View style={styles.screen} accessibilityRole="alert">
@@ -17,7 +20,7 @@ export function StartFailure({ detail }: { detail: string }) {
   );
 }
 
-const { colors } = lightTheme;
+const { colors } = schemes.light;
 
 const styles = StyleSheet.create({
   screen: {

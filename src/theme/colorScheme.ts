@@ -12,10 +12,10 @@ const schemeOf = (dark: boolean): ColorSchemeName => (dark ? 'dark' : 'light');
 const scheme = createStore<ColorSchemeName>(schemeOf(query?.matches ?? false));
 query?.addEventListener('change', ({ matches }) => scheme.set(schemeOf(matches)));
 
-// The scheme that the page's pre-rendered first screen was made in, and is hydrated only in (tools/siteShell): its
-// markup must meet that scheme, and a device that has turned dark since is followed in the render that comes next.
-const firstScreenScheme = (): ColorSchemeName => 'light';
-
-/** The device's light or dark setting, followed as it changes. */
+/**
+ * The device's light or dark setting, followed as it changes. The page's pre-rendered first screen takes its colours
+ * from the page's variables, one markup for either scheme (schemes.ts), so it hydrates in the device's own scheme;
+ * the export, with no device, renders in the light one.
+ */
 export const useColorScheme = (): ColorSchemeName | null | undefined =>
-  useSyncExternalStore(scheme.subscribe, scheme.get, firstScreenScheme);
+  useSyncExternalStore(scheme.subscribe, scheme.get, scheme.get);

@@ -1,13 +1,16 @@
 import { registration } from './serviceWorker';
 
 // What the exported index.html carries for a site people keep: its description and link-preview tags, the
-// manifest and icons, and a first frame already in the scheme's colours (before any script has run).
+// manifest and icons, and the colours of both schemes as the page's variables, which the first frame is drawn in
+// (before any script has run) and the app's web theme names.
 
 export interface SiteFacts {
   name: string;
   description: string;
-  /** The page's colour before the app draws, light and dark. */
-  background: { light: string; dark: string };
+  /** The installed app's colour as it starts. */
+  background: string;
+  /** The style that sets the colour variables for the device's scheme (src/theme/colorVariables.ts). */
+  colorVariables: string;
   /** The browser's bar colour, light and dark. */
   theme: { light: string; dark: string };
   /** Where the site lives (ending in "/"), for the absolute address a link preview's image needs; null: unknown. */
@@ -40,8 +43,7 @@ export function siteHead(site: SiteFacts): string {
     ...(site.siteBase ? [`<meta property="og:url" content="${escaped(site.siteBase)}" />`] : []),
     `<meta name="twitter:card" content="summary" />`,
     // The body's default margin would go when react-native-web's reset style arrives, moving the first frame.
-    `<style>html,body{margin:0;background-color:${site.background.light}}` +
-      `@media (prefers-color-scheme: dark){html,body{background-color:${site.background.dark}}}</style>`,
+    `<style>${site.colorVariables}html,body{margin:0;background-color:var(--background)}</style>`,
     registration,
   ];
   return [BEGIN, ...lines, END].map((line) => `    ${line}`).join('\n');
@@ -65,7 +67,7 @@ export const manifest = (site: SiteFacts) => ({
   start_url: '/',
   scope: '/',
   display: 'standalone',
-  background_color: site.background.light,
+  background_color: site.background,
   theme_color: site.theme.light,
   icons: [
     { src: '/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },

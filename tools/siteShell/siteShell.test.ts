@@ -70,7 +70,8 @@ test('the favicon is an ICO that holds the PNG', () => {
 const site: SiteFacts = {
   name: 'Orvanta',
   description: 'Names & "numbers" <free>',
-  background: { light: '#FFFFFF', dark: '#121212' },
+  background: '#FFFFFF',
+  colorVariables: ':root{--background:#FFFFFF}',
   theme: { light: '#F7F2FA', dark: '#1E1E1E' },
   siteBase: 'https://example.test/app/',
 };
@@ -91,8 +92,7 @@ test('the head block escapes its texts and names an absolute preview image', () 
   expect(head).toContain('content="Names &amp; &quot;numbers&quot; &lt;free&gt;"');
   expect(head).toContain('<meta property="og:image" content="https://example.test/app/icon-512.png" />');
   expect(head).toContain('<meta property="og:url" content="https://example.test/app/" />');
-  expect(head).toContain('html,body{margin:0;background-color:#FFFFFF}');
-  expect(head).toContain('@media (prefers-color-scheme: dark){html,body{background-color:#121212}}');
+  expect(head).toContain('<style>:root{--background:#FFFFFF}html,body{margin:0;background-color:var(--background)}');
 });
 
 test("without the site base the preview image is the site's own and no address is claimed", () => {

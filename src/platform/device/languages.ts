@@ -18,11 +18,11 @@ const subscribe = (onChange: () => void) => {
   return () => window.removeEventListener('languagechange', onChange);
 };
 
-// A page rendered before it reaches a browser (and hydrated as such) knows no preferred language: English.
-const unknownLanguages: readonly string[] = [];
-const beforeTheBrowser = () => unknownLanguages;
-
-/** The preferred languages, read again when the browser's language changes. */
+/**
+ * The preferred languages, read again when the browser's language changes. The page's pre-rendered first screen is
+ * made fit for the page's language before it paints (tools/siteShell), so it hydrates in the browser's own languages;
+ * the export renders with the languages it gives its page.
+ */
 export function usePreferredLanguages(): readonly string[] {
-  return useSyncExternalStore(subscribe, currentLanguages, beforeTheBrowser);
+  return useSyncExternalStore(subscribe, currentLanguages, currentLanguages);
 }

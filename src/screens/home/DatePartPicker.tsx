@@ -1,6 +1,5 @@
 import { memo, useEffect, useState } from 'react';
 
-import { Helper } from '../../business/Helper';
 import { WEB_SYSTEM_FONT } from '../../components/webSystemFont';
 import { radii, textVariants, useTheme } from '../../theme';
 import { whenIdle } from '../../whenIdle';
@@ -23,7 +22,6 @@ export const DatePartPicker = memo(function DatePartPicker({
   selectedValue,
   onValueChange,
 }: DatePartPickerProps) {
-  const color = Helper.useDarkLight();
   const { colors } = useTheme();
   const [listed, setListed] = useState(false);
   useEffect(() => whenIdle(() => setListed(true)), []);
@@ -40,7 +38,8 @@ export const DatePartPicker = memo(function DatePartPicker({
         minWidth: 0,
         fontSize: textVariants.bodyLarge.fontSize,
         minHeight: SELECT_MIN_HEIGHT,
-        color,
+        // The text colour for the device's brightness, as on the phones; a variable the page sets for the scheme.
+        color: colors.onBackground,
         backgroundColor: colors.background,
         border: `1px solid ${colors.outline}`,
         borderRadius: radii.field,
