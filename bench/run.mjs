@@ -1,6 +1,7 @@
 // The performance bench: the app's web export against blank Expo apps, in Debian's chromium with the CPU slowed
-// down four times, and their Android (Hermes) bundles. Usage: node bench/run.mjs [--runs N] [--no-build]; BENCH_PORT
-// moves the five servers' ports (default 8095–8099). Timings are informative: it exits non-zero only when the bench
+// down four times, and their Android (Hermes) bundles. Usage: node bench/run.mjs [--runs N] [--no-build]
+// [--first-screen] (the first screen's rows alone: each visitor's against the stock blank and the static form);
+// BENCH_PORT moves the five servers' ports (default 8095–8099). Timings are informative: it exits non-zero only when the bench
 // itself breaks (a build, a server, the browser or a floor measurement).
 import { parseArgs } from 'node:util';
 
@@ -10,7 +11,7 @@ import { firstVisitBytes } from './lib/firstVisit.mjs';
 import { hermesBundle } from './lib/hermesBundle.mjs';
 import { lifePathSnippets } from './lib/lifePathTexts.mjs';
 import { fromRoot } from './lib/paths.mjs';
-import { benchTable } from './lib/report.mjs';
+import { benchTable, firstScreenTable } from './lib/report.mjs';
 import { startServer } from './lib/staticServer.mjs';
 import { median } from './lib/stats.mjs';
 import { exportAndroid, exportWeb, writeSite } from './lib/webExport.mjs';
@@ -47,11 +48,15 @@ const builds = {
 
 function options() {
   const { values } = parseArgs({
-    options: { runs: { type: 'string', default: '5' }, 'no-build': { type: 'boolean', default: false } },
+    options: {
+      runs: { type: 'string', default: '5' },
+      'no-build': { type: 'boolean', default: false },
+      'first-screen': { type: 'boolean', default: false },
+    },
   });
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1 || runs > MAX_RUNS) throw new Error(`--runs takes 1 to ${MAX_RUNS}`);
-  return { runs, build: !values['no-build'] };
+  return { runs, build: !values['no-build'], firstScreen: values['first-screen'] };
 }
 
 // The visitors the app's first screen is timed for: the light English one, and those whose first frame differs.
@@ -79,7 +84,14 @@ const inputMeasure = (browser, url, label, name, floor = true, visitor = LIGHT_E
  * What one run measures, each in a fresh browser context. `floor` marks the blank apps: they must measure, or the
  * bench is broken; the app's screens may be unfinished.
  */
-function measurements(browser, urls, snippets) {
+function measurements(browser, urls, snippets, firstScreen) {
+  const visitors = [
+    inputMeasure(browser, urls.app, APP_NAME_LABEL, 'App', false),
+    inputMeasure(browser, urls.blankStock, 'Input', 'BlankStock'),
+    ...VISITORS.map(({ name, visitor }) => inputMeasure(browser, urls.app, APP_NAME_LABEL, name, false, visitor)),
+    inputMeasure(browser, urls.form, 'Input', 'Form'),
+  ];
+  if (firstScreen) return visitors;
   return [
     inputMeasure(browser, urls.app, APP_NAME_LABEL, 'App', false),
     inputMeasure(browser, urls.blank, 'Input', 'Blank'),
@@ -132,10 +144,10 @@ function failureNotes(samples, failures) {
 // A measurement that has failed this often without ever working is not tried again: the screen is not there yet.
 const MAX_FAILURES_WITHOUT_SUCCESS = 2;
 
-async function measureRuns(browser, urls, runs, signal) {
-  const snippets = lifePathSnippets();
-  snippets.catch(() => {});
-  const plan = measurements(browser, urls, snippets);
+async function measureRuns(browser, urls, { runs, firstScreen }, signal) {
+  const snippets = firstScreen ? null : lifePathSnippets();
+  snippets?.catch(() => {});
+  const plan = measurements(browser, urls, snippets, firstScreen);
   const { samples, failures, record } = recorder();
   for (let run = 1; run <= runs; run += 1) {
     // Every other run in reverse order, so that a slow start or a warming machine does not favour one side.
@@ -163,20 +175,22 @@ async function measureRuns(browser, urls, runs, signal) {
   return { samples, failures, brokenFloors };
 }
 
+// The builds that the first screen's rows measure.
+const FIRST_SCREEN_BUILDS = ['app', 'blankStock'];
+
 async function main(cleanups, signal) {
-  const { runs, build } = options();
+  const { runs, build, firstScreen } = options();
+  const used = Object.entries(builds).filter(([name]) => !firstScreen || FIRST_SCREEN_BUILDS.includes(name));
   if (build) {
-    for (const { projectDir, outputDir, nativeDir, env, site } of Object.values(builds)) {
-      console.error(`exporting ${projectDir} into ${outputDir} and ${nativeDir} …`);
+    for (const [, { projectDir, outputDir, nativeDir, env, site }] of used) {
+      console.error(`exporting ${projectDir} into ${outputDir}${firstScreen ? '' : ` and ${nativeDir}`} …`);
       await exportWeb({ projectDir, outputDir, env, signal });
       if (site) await writeSite({ outputDir, signal });
-      await exportAndroid({ projectDir, outputDir: nativeDir, env, signal });
+      if (!firstScreen) await exportAndroid({ projectDir, outputDir: nativeDir, env, signal });
     }
   }
-  const hermes = {};
-  for (const [name, { nativeDir }] of Object.entries(builds)) hermes[name] = await hermesBundle(fromRoot(nativeDir));
   const urls = {};
-  for (const [name, { outputDir, port }] of Object.entries(builds)) {
+  for (const [name, { outputDir, port }] of used) {
     const server = await startServer(outputDir, port);
     cleanups.push(server.stop);
     urls[name] = server.url;
@@ -187,6 +201,15 @@ async function main(cleanups, signal) {
   urls.form = form.url;
   const browser = await launchBrowser();
   cleanups.push(() => closeBrowser(browser));
+  if (firstScreen) {
+    const { samples, failures, brokenFloors } = await measureRuns(browser, urls, { runs, firstScreen }, signal);
+    console.log(`\n${header(runs)}\n`);
+    console.log(firstScreenTable(samples, VISITORS));
+    report(samples, failures, brokenFloors);
+    return;
+  }
+  const hermes = {};
+  for (const [name, { nativeDir }] of Object.entries(builds)) hermes[name] = await hermesBundle(fromRoot(nativeDir));
 
   // What each first screen downloads does not vary from run to run: measured once, with idle callbacks held back
   // (the first screen's own bytes, as the CI budget counts them) and as the page really loads until the network
@@ -208,14 +231,20 @@ async function main(cleanups, signal) {
   ]) {
     downloads.firstVisit[name] = await firstVisitBytes({ url: urls[name], label, worker: Boolean(builds[name].site) });
   }
-  const { samples, failures, brokenFloors } = await measureRuns(browser, urls, runs, signal);
-  console.log(
-    `\nMedians of ${runs} alternating run(s), with the lowest and highest run in brackets; CPU 4× slower, ` +
-      '412×915 window, fresh context for each measure.\n',
-  );
+  const { samples, failures, brokenFloors } = await measureRuns(browser, urls, { runs, firstScreen }, signal);
+  console.log(`\n${header(runs)}\n`);
   console.log(benchTable(samples, downloads, hermes, VISITORS));
   const medians = Object.fromEntries(Object.entries(samples).map(([metric, values]) => [metric, median(values)]));
   for (const line of historyStoreLines(medians, STORE_SIZES)) console.log(line);
+  report(samples, failures, brokenFloors);
+}
+
+const header = (runs) =>
+  `Medians of ${runs} alternating run(s), with the lowest and highest run in brackets; CPU 4× slower, ` +
+  '412×915 window, fresh context for each measure.';
+
+/** The reasons a metric went without a value; throws when a floor could not be measured. */
+function report(samples, failures, brokenFloors) {
   for (const note of failureNotes(samples, failures)) console.log(note);
   if (brokenFloors.length > 0) throw new Error(`the floor could not be measured: ${brokenFloors.join(', ')}`);
 }

@@ -200,6 +200,22 @@ for (const visitor of VISITORS) {
   });
 }
 
+// 58 characters, each one letter, a space or a hyphen: the counter counts them all.
+const LONG_NAME = 'Maximiliana Alexandrovna Konstantinopolskaya-Wolkensteiner';
+
+test('a long name typed on the right-to-left markup stays whole, and the app counts it', async ({ browser }) => {
+  const { context, page, errors } = await visit(browser, VISITORS[1]!);
+  const scripts = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await nameField(page).pressSequentially(LONG_NAME);
+  await page.screenshot({ path: 'e2e/out/first-screen-held-long-ar.png' });
+  await scripts.release();
+  await expect(page.getByText('58/90')).toBeVisible();
+  await expect(nameField(page)).toHaveValue(LONG_NAME);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 /**
  * Counts the app's commits (through React's hook for its developer tools) and records every change to the page's
  * screen, with idle callbacks held back so that nothing but the take-over renders.

@@ -61,6 +61,28 @@ function sizedShare(what, value, floorName, floor, limit) {
   ];
 }
 
+/** The first screen of the light English visitor and of each of `visitors`, against the stock blank and the static form. */
+const visitorRows = (s, visitors) => [
+  ...[{ name: 'App', what: 'light en-US' }, ...visitors].flatMap(({ name, what }) => [
+    versus(`first contentful paint, ${what}`, s[`paint${name}`], 'stock blank', s.paintBlankStock, 0.6),
+    versus(`first keystroke, ${what}`, s[`input${name}`], 'stock blank', s.inputBlankStock, 0.6),
+    versus(`first keystroke, ${what}`, s[`input${name}`], 'static form', s.inputForm, 1.1),
+  ]),
+  ...visitors.map(({ name, what }) => [
+    `layout shift to the first keystroke, ${what}`,
+    shift(s[`shift${name}`]),
+    '',
+    '',
+    '0',
+    verdict(median(s[`shift${name}`] ?? []), 0),
+  ]),
+];
+
+const HEADINGS = ['measure', 'app', 'floor', 'app/floor (runs)', 'goal', 'verdict'];
+
+/** The table of `--first-screen`: the visitors' rows alone. */
+export const firstScreenTable = (s, visitors) => formatTable(HEADINGS, visitorRows(s, visitors));
+
 /**
  * The bench's table: the timings (`s`, every run's value by metric) against the blank apps', every byte that each
  * first screen downloads (`downloads`, gzip-sized; `held`: idle callbacks held back, `loaded`: as the page loads
@@ -70,74 +92,59 @@ function sizedShare(what, value, floorName, floor, limit) {
  */
 export function benchTable(s, downloads, hermes, visitors) {
   const { held, loaded, firstVisit } = downloads;
-  return formatTable(
-    ['measure', 'app', 'floor', 'app/floor (runs)', 'goal', 'verdict'],
+  return formatTable(HEADINGS, [
+    versus('time to an interactive input', s.inputApp, 'blank', s.inputBlank, 1.1),
+    versus('time to an interactive input', s.inputApp, 'blank + stack', s.inputBlankStack, 1.3),
+    versus('time to an interactive input', s.inputApp, 'stock blank', s.inputBlankStock, 1.1),
+    versus('time to input of blank + stack', s.inputBlankStack, 'blank', s.inputBlank),
+    versus('time to input of blank', s.inputBlank, 'stock blank', s.inputBlankStock),
+    versus('first contentful paint', s.paintApp, 'stock blank', s.paintBlankStock, 0.8),
+    versus('first contentful paint', s.paintApp, 'blank', s.paintBlank),
+    ...visitorRows(s, visitors),
     [
-      versus('time to an interactive input', s.inputApp, 'blank', s.inputBlank, 1.1),
-      versus('time to an interactive input', s.inputApp, 'blank + stack', s.inputBlankStack, 1.3),
-      versus('time to an interactive input', s.inputApp, 'stock blank', s.inputBlankStock, 1.1),
-      versus('time to input of blank + stack', s.inputBlankStack, 'blank', s.inputBlank),
-      versus('time to input of blank', s.inputBlank, 'stock blank', s.inputBlankStock),
-      versus('first contentful paint', s.paintApp, 'stock blank', s.paintBlankStock, 0.8),
-      versus('first contentful paint', s.paintApp, 'blank', s.paintBlank),
-      ...[{ name: 'App', what: 'light en-US' }, ...visitors].flatMap(({ name, what }) => [
-        versus(`first contentful paint, ${what}`, s[`paint${name}`], 'stock blank', s.paintBlankStock, 0.6),
-        versus(`first keystroke, ${what}`, s[`input${name}`], 'stock blank', s.inputBlankStock, 0.6),
-        versus(`first keystroke, ${what}`, s[`input${name}`], 'static form', s.inputForm, 1.1),
-      ]),
-      ...visitors.map(({ name, what }) => [
-        `layout shift to the first keystroke, ${what}`,
-        shift(s[`shift${name}`]),
-        '',
-        '',
-        '0',
-        verdict(median(s[`shift${name}`] ?? []), 0),
-      ]),
-      [
-        'layout shift to the first keystroke',
-        shift(s.shiftApp),
-        `blank ${shift(s.shiftBlank)}`,
-        '',
-        '0',
-        verdict(median(s.shiftApp ?? []), 0),
-      ],
-      sized('first screen downloads, gzip, idle held', held.app.gzipBytes, 'blank', held.blank.gzipBytes),
-      sized(
-        'first screen downloads, gzip, idle held',
-        held.app.gzipBytes,
-        'blank + stack',
-        held.blankStack.gzipBytes,
-        FIRST_SCREEN_GOAL_BYTES,
-      ),
-      sized(
-        'first screen downloads, gzip, as loaded',
-        loaded.app.gzipBytes,
-        'blank + stack',
-        loaded.blankStack.gzipBytes,
-      ),
-      sizedShare(
-        'a first visit, until its worker is idle, gzip',
-        firstVisit.app.gzipBytes,
-        'blank',
-        firstVisit.blank.gzipBytes,
-        2.5,
-      ),
-      sizedShare(
-        'a first visit, until its worker is idle, gzip',
-        firstVisit.app.gzipBytes,
-        'stock blank',
-        firstVisit.blankStock.gzipBytes,
-        2.5,
-      ),
-      sized('Hermes bundle (Android), raw', hermes.app.bytes, 'blank', hermes.blank.bytes),
-      sized('Hermes bundle (Android), gzip', hermes.app.gzipBytes, 'blank', hermes.blank.gzipBytes),
-      sized('Hermes bundle (Android), gzip', hermes.app.gzipBytes, 'stock blank', hermes.blankStock.gzipBytes),
-      sized('Hermes bundle (Android), raw', hermes.app.bytes, 'blank + stack', hermes.blankStack.bytes),
-      versus('Calculate → page 0 reading', s.reading, 'empty push', s.emptyPush, 1.3),
-      versus('History tab → first card, 10,000', s.history10000, '10 entries', s.history10, 1.2),
-      ['paging 0→5→0: reads started', count(s.pagingReads), '', '', '0', verdict(median(s.pagingReads ?? []), 0)],
-      ['paging 0→5→0: banners made', count(s.pagingBanners), '', '', '0', verdict(median(s.pagingBanners ?? []), 0)],
-      ['paging 0→5→0: frames > 33 ms', count(s.pagingDroppedFrames), '', '', '(informative)', ''],
+      'layout shift to the first keystroke',
+      shift(s.shiftApp),
+      `blank ${shift(s.shiftBlank)}`,
+      '',
+      '0',
+      verdict(median(s.shiftApp ?? []), 0),
     ],
-  );
+    sized('first screen downloads, gzip, idle held', held.app.gzipBytes, 'blank', held.blank.gzipBytes),
+    sized(
+      'first screen downloads, gzip, idle held',
+      held.app.gzipBytes,
+      'blank + stack',
+      held.blankStack.gzipBytes,
+      FIRST_SCREEN_GOAL_BYTES,
+    ),
+    sized(
+      'first screen downloads, gzip, as loaded',
+      loaded.app.gzipBytes,
+      'blank + stack',
+      loaded.blankStack.gzipBytes,
+    ),
+    sizedShare(
+      'a first visit, until its worker is idle, gzip',
+      firstVisit.app.gzipBytes,
+      'blank',
+      firstVisit.blank.gzipBytes,
+      2.5,
+    ),
+    sizedShare(
+      'a first visit, until its worker is idle, gzip',
+      firstVisit.app.gzipBytes,
+      'stock blank',
+      firstVisit.blankStock.gzipBytes,
+      2.5,
+    ),
+    sized('Hermes bundle (Android), raw', hermes.app.bytes, 'blank', hermes.blank.bytes),
+    sized('Hermes bundle (Android), gzip', hermes.app.gzipBytes, 'blank', hermes.blank.gzipBytes),
+    sized('Hermes bundle (Android), gzip', hermes.app.gzipBytes, 'stock blank', hermes.blankStock.gzipBytes),
+    sized('Hermes bundle (Android), raw', hermes.app.bytes, 'blank + stack', hermes.blankStack.bytes),
+    versus('Calculate → page 0 reading', s.reading, 'empty push', s.emptyPush, 1.3),
+    versus('History tab → first card, 10,000', s.history10000, '10 entries', s.history10, 1.2),
+    ['paging 0→5→0: reads started', count(s.pagingReads), '', '', '0', verdict(median(s.pagingReads ?? []), 0)],
+    ['paging 0→5→0: banners made', count(s.pagingBanners), '', '', '0', verdict(median(s.pagingBanners ?? []), 0)],
+    ['paging 0→5→0: frames > 33 ms', count(s.pagingDroppedFrames), '', '', '(informative)', ''],
+  ]);
 }
