@@ -1,6 +1,6 @@
 import type { Browser, Page, Route } from '@playwright/test';
 
-import { expect, onTop, test } from './fixtures';
+import { expect, focusedName, onTop, test } from './fixtures';
 
 // The first screen comes in index.html: it paints, and takes a name, before any script has run; the app then takes
 // it over (hydrates it) without moving it or losing what was typed.
@@ -110,6 +110,43 @@ for (const [what, taps, shown] of tapsBeforeTakeOver) {
     await page.goBack();
     await expect(nameField(page)).toBeVisible();
     await expect(nameField(page)).toHaveValue('Gizem');
+  });
+}
+
+// A key that a control answers, pressed on the painted screen before the app has taken it over, reaches it once the
+// app is there, in order; typing (a space too) and Tab go on at once. Each row: the keys, pressed in the name field
+// or, after Tab from there to the tab list, on the Home tab; the screen they lead to. The tabs' rows, worked from the
+// tab list's pattern: arrows move the focus (wrapping), Home and End go to the ends, Space and Enter select.
+const tab = (page: Page, name: string) => onTop(page.getByRole('tab', { name }));
+const keysBeforeTakeOver: [string, 'name field' | 'tabs', string[], string][] = [
+  ['Enter in the name field', 'name field', ['Enter'], 'Gizem Ada 1/1/1980'],
+  ['ArrowRight, then Space', 'tabs', ['ArrowRight', 'Space'], 'History'],
+  ['ArrowLeft round to the last tab, then Enter', 'tabs', ['ArrowLeft', 'Enter'], 'Settings'],
+  ['End, Home, ArrowRight twice, then Space', 'tabs', ['End', 'Home', 'ArrowRight', 'ArrowRight', 'Space'], 'Settings'],
+];
+for (const [what, where, keys, shown] of keysBeforeTakeOver) {
+  test(`${what}, before the scripts arrive, takes effect once the app takes over`, async ({ page }) => {
+    const scripts = await holdScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const name = nameField(page);
+    await name.pressSequentially('Gizem Ada');
+    await expect(name).toHaveValue('Gizem Ada');
+    if (where === 'tabs') {
+      // Past Clear name, the three dropdowns and Calculate.
+      for (let press = 0; press < 6; press++) await page.keyboard.press('Tab');
+      expect(await focusedName(page)).toBe('Home');
+    }
+    for (const key of keys) await page.keyboard.press(key);
+    await scripts.release();
+    await expect(heading(page, shown)).toBeVisible();
+    if (where === 'tabs') {
+      await expect(tab(page, shown)).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => focusedName(page)).toBe(shown);
+    } else {
+      // Enter counted once: Back leaves the reading for the form.
+      await page.goBack();
+      await expect(name).toHaveValue('Gizem Ada');
+    }
   });
 }
 

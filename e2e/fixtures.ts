@@ -28,6 +28,14 @@ export const reportedScreens = (page: Page): Promise<string[]> =>
       .map((record) => record.name),
   );
 
+/** The focused element's name as a screen reader would give it: its label, else its text. */
+export const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return '(page)';
+    return element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? element.textContent ?? '';
+  });
+
 /** On web the screens below the top stay mounted (hidden): the one on top is the last in the DOM. */
 export const onTop = <T extends { last(): T }>(locator: T): T => locator.last();
 

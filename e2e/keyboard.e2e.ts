@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, onTop, resultTitles, test } from './fixtures';
+import { expect, focusedName, onTop, resultTitles, test } from './fixtures';
 
 // The whole app by keyboard, by the WAI-ARIA patterns: checkboxes, a tab list, a form that Enter submits, pages of
 // which only the shown one is in reach.
@@ -8,14 +8,6 @@ test.use({ serviceWorkers: 'block', viewport: { width: 1280, height: 800 } });
 
 const heading = (page: Page, name: string) => onTop(page.getByRole('heading', { name, exact: true }));
 const tab = (page: Page, name: string) => onTop(page.getByRole('tab', { name }));
-
-/** The focused element's name as a screen reader would give it: its label, else its text. */
-const focusedName = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return '(page)';
-    return element.getAttribute('aria-label') ?? element.getAttribute('placeholder') ?? element.textContent ?? '';
-  });
 
 /** The names that Tab visits from the top of the page, once round. */
 async function tabOrder(page: Page, presses: number): Promise<string[]> {
@@ -66,7 +58,8 @@ test('the tab list answers its keys', async ({ page }) => {
   await tab(page, 'Home').focus();
   for (const [key, focused, selected] of tabKeys) {
     await page.keyboard.press(key);
-    expect(await focusedName(page), `focus after ${key}`).toBe(focused);
+    // A key pressed before the app has taken the page over takes effect once it has.
+    await expect.poll(() => focusedName(page), { message: `focus after ${key}` }).toBe(focused);
     await expect(tab(page, selected), `selected after ${key}`).toHaveAttribute('aria-selected', 'true');
     await expect(heading(page, selected === 'Home' ? 'Orvanta' : selected)).toBeVisible();
   }

@@ -26,11 +26,11 @@ const typeInto = (target: Element, key: string) => {
 };
 const typed = (key: string) => ['focusin', `keydown ${key}`, 'beforeinput', 'input', `keyup ${key}`];
 
+// The key presses themselves are the page script's to hold (hydrating.ts): they pass here.
 test.each([
-  ['typing into a text field stops short of the root', field, 'x', []],
-  ['so does typing into a text area', area, 'x', []],
-  ['Enter still reaches it', field, 'Enter', ['keydown Enter', 'keyup Enter']],
-  ['so does what is aimed at another control', select, 'x', typed('x')],
+  ['typing into a text field stops short of the root', field, 'x', ['keydown x']],
+  ['so does typing into a text area', area, 'x', ['keydown x']],
+  ['what is aimed at another control reaches it', select, 'x', typed('x')],
 ])('while held, %s; the document sees it all', (_, target, key, atRoot) => {
   const byRoot = seenBy(root);
   const byDocument = seenBy(document);

@@ -2,9 +2,8 @@
    import would do at once */
 import { startTransition } from 'react';
 
-import { passHeldTaps } from './heldTaps';
 import { holdTextEntry } from './holdTextEntry';
-import { hydrating, whenTakenOver } from './hydrating';
+import { hydrating, releaseOnTakeOver } from './hydrating';
 
 // The page shows its pre-rendered first screen before any script runs, and a person may already type into it. The
 // app's code runs in a few tasks rather than one long one, so a keystroke waits behind one step at most; a
@@ -16,11 +15,7 @@ const steps: readonly (() => void)[] = [
   () => require('../screens/home/HomePage'),
   () => {
     const { launch } = require('./launch') as typeof import('./launch');
-    if (hydrating) {
-      whenTakenOver(holdTextEntry(document.body));
-      // After the commit that takes the screen over, so that each tap meets the app as a later one would.
-      whenTakenOver(() => queueMicrotask(passHeldTaps));
-    }
+    if (hydrating) releaseOnTakeOver(holdTextEntry(document.body));
     launch(hydrating ? startTransition : undefined);
   },
 ];

@@ -149,11 +149,12 @@ export function usedRules(css: string, markups: readonly string[]): string {
 /** The class that keeps the pre-rendered screen hidden, for a page that the app renders anew. */
 const COLD = 'cold';
 
-// A tap on the markup before the app has taken it over would reach no handler: each is held back (with its default
-// action, which comes when it is passed on) until the app passes it on to its control (src/startup/heldTaps.ts).
-const HOLD_TAPS =
-  `var t=window.__tapsBeforeTakeOver=[];` +
-  `t.hold=function(e){e.preventDefault();e.stopPropagation();t.push(e)};addEventListener('click',t.hold,true);`;
+// A tap on the markup before the app has taken it over would reach no handler, nor would a key: each is held back
+// until the app passes it on to its control (src/startup/hydrating.ts). A tap (which has no `key`) is held with its
+// default action, which comes when it is passed on; a key's own takes effect at once (typing, Tab).
+export const HOLD_TAPS =
+  `var t=window.__heldInput=[];t.hold=function(e){e.key||e.preventDefault();e.stopPropagation();t.push(e)};` +
+  `addEventListener('click',t.hold,true);addEventListener('keydown',t.hold,true);`;
 
 /**
  * Before the first paint: the page's language and direction, the app's own choice (the first preferred language
