@@ -73,9 +73,9 @@ test('right to left, the arrows go the other way', async ({ browser }) => {
   await page.goto('/');
   await tab(page, 'Home').focus();
   await page.keyboard.press('ArrowLeft');
-  expect(await focusedName(page)).toBe('History');
+  await expect.poll(() => focusedName(page)).toBe('History');
   await page.keyboard.press('ArrowRight');
-  expect(await focusedName(page)).toBe('Home');
+  await expect.poll(() => focusedName(page)).toBe('Home');
   await context.close();
 });
 
