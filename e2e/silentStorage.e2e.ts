@@ -2,30 +2,40 @@ import type { Page } from '@playwright/test';
 
 import { calculate, expect, onTop, test, LOOKS } from './fixtures';
 
-// A browser whose IndexedDB never answers an open (neither success nor error), as a broken profile does.
-const silenceIndexedDb = (page: Page) =>
-  page.addInitScript(() => {
-    // A request whose handlers are never called.
-    IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
-  });
+// A browser whose IndexedDB never answers an open (neither success nor error), as a broken profile does; with
+// `answersLater`, only its first open goes unanswered, as a profile that has come back since.
+const silenceIndexedDb = (page: Page, answersLater = false) =>
+  page.addInitScript((later) => {
+    const open = IDBFactory.prototype.open;
+    let opens = 0;
+    IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+      // A request whose handlers are never called.
+      return opens++ > 0 && later ? open.apply(this, args) : ({} as IDBOpenDBRequest);
+    };
+  }, answersLater);
 
 const tab = (page: Page, name: string) => onTop(page.getByRole('tab', { name }));
 const LIST_FAILED = 'Your saved queries could not be read.';
+const NO_HISTORY = 'No saved queries yet: each one you calculate is listed here.';
+
+/** A query whose save goes unanswered, then the History tab, which says the list could not be read. */
+async function failedSaveThenHistory(page: Page) {
+  await page.goto('/');
+  await calculate(page, 'Anne', [1, 1, 1980]);
+  // Within the open's time limit (5 s) and the message bar's life (6 s).
+  await expect(page.getByText('This query could not be saved in the history')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await tab(page, 'History').click();
+  await expect(page.getByText(LIST_FAILED)).toBeVisible({ timeout: 10_000 });
+}
 
 test('storage that never answers: a save says it was not saved, History says so with Retry, Clear answers', async ({
   page,
 }) => {
   test.setTimeout(60_000);
   await silenceIndexedDb(page);
-  await page.goto('/');
-  await calculate(page, 'Anne', [1, 1, 1980]);
-  // Within the open's time limit (5 s) and the message bar's life (6 s).
-  await expect(page.getByText('This query could not be saved in the history')).toBeVisible({ timeout: 10_000 });
-  await page.goBack();
-
-  await tab(page, 'History').click();
-  await expect(page.getByText(LIST_FAILED)).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('No saved queries yet: each one you calculate is listed here.')).toHaveCount(0);
+  await failedSaveThenHistory(page);
+  await expect(page.getByText(NO_HISTORY)).toHaveCount(0);
   await expect(onTop(page.getByRole('button', { name: 'Retry' }))).toBeVisible();
 
   await tab(page, 'Settings').click();
@@ -37,24 +47,11 @@ test('storage whose first open goes unanswered: the uses after it fail at once, 
   page,
 }) => {
   test.setTimeout(60_000);
-  // The first open is never answered; any later one is, as a profile that has come back.
-  await page.addInitScript(() => {
-    const open = IDBFactory.prototype.open;
-    let opens = 0;
-    IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
-      return opens++ === 0 ? ({} as IDBOpenDBRequest) : open.apply(this, args);
-    };
-  });
-  await page.goto('/');
-  await calculate(page, 'Anne', [1, 1, 1980]);
-  await expect(page.getByText('This query could not be saved in the history')).toBeVisible({ timeout: 10_000 });
-  await page.goBack();
-
-  // Not asked again: the store would answer now, but the list says it could not be read.
-  await tab(page, 'History').click();
-  await expect(page.getByText(LIST_FAILED)).toBeVisible({ timeout: 10_000 });
+  await silenceIndexedDb(page, true);
+  // The History tab's read was not asked of the store, which would answer by now.
+  await failedSaveThenHistory(page);
   await onTop(page.getByRole('button', { name: 'Retry' })).click();
-  await expect(page.getByText('No saved queries yet: each one you calculate is listed here.')).toBeVisible();
+  await expect(page.getByText(NO_HISTORY)).toBeVisible();
   await expect(page.getByText(LIST_FAILED)).toHaveCount(0);
 });
 
