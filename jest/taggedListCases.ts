@@ -82,22 +82,54 @@ export function taggedListCases(connect: () => ListDatabase): void {
     await expect(other.readNewest(0, 20)).resolves.toEqual(stored);
   });
 
-  test('an import adds, in order, the items not stored yet, and tells the list; untagged items are counted and never held', async () => {
+  test('an import adds, in order, the items not stored yet, ahead of what was appended while they waited, and tells the list then; untagged items are counted and never held', async () => {
     const list = connect();
-    await appendEach(list, ['Ada']);
     const imported = [
       { item: 'item Ada', tag: 'Ada' },
       { item: 'garbled', tag: null },
       { item: 'item Bob', tag: 'Bob' },
     ];
+    await expect(list.appendUnlessHeld('item Cem', 'Cem', imported)).resolves.toBe(true);
     const listed = jest.fn();
     await list.importMissing(imported, listed);
-    await connect().importMissing(imported, listed);
-    // The whole list as the import leaves it, oldest first.
-    expect(listed.mock.calls).toEqual([[['item Ada', 'garbled', 'item Bob']], [['item Ada', 'garbled', 'item Bob']]]);
-    await expect(list.readNewest(0, 10)).resolves.toEqual(['item Bob', 'garbled', 'item Ada']);
+    // Once they are settled, items found again go at the end, and the list is told nothing before they are stored.
+    await connect().importMissing([...imported, { item: 'item Dan', tag: 'Dan' }], listed);
+    expect(listed.mock.calls).toEqual([[['item Ada', 'garbled', 'item Bob', 'item Cem']]]);
+    await expect(list.readNewest(0, 10)).resolves.toEqual(['item Dan', 'item Cem', 'item Bob', 'garbled', 'item Ada']);
     await expect(list.countUntagged()).resolves.toBe(1);
     await expect(appendEach(list, ['Bob', 'garbled'])).resolves.toEqual([false, true]);
+  });
+
+  test('while older items wait, their names hold, an append that cannot know them is refused, and a clear settles them', async () => {
+    const [one, other] = [connect(), connect()];
+    const waiting = [
+      { item: 'item Anna', tag: 'Anna' },
+      { item: 'item Old', tag: 'Old' },
+    ];
+    const unread = new Error('localStorage threw');
+    await expect(one.settled()).resolves.toBe(false);
+    await expect(one.appendUnlessHeld('item Cem', 'Cem', unread)).rejects.toBe(unread);
+    await expect(one.appendUnlessHeld('item Ann', 'Ann', waiting)).resolves.toBe(false);
+    await expect(other.appendUnlessHeld('item Bob', 'Bob', waiting)).resolves.toBe(true);
+    await expect(other.appendUnlessHeld('item Cem', 'Cem', unread)).rejects.toBe(unread);
+    await expect(one.settled()).resolves.toBe(false);
+    await one.clear(['item Anna', 'item Old']);
+    await expect(other.settled()).resolves.toBe(true);
+    // What was cleared holds no more, even given by an append that read it before the clear.
+    await expect(other.appendUnlessHeld('item Ann', 'Ann', waiting)).resolves.toBe(true);
+    await expect(one.appendUnlessHeld('item Cem', 'Cem', unread)).resolves.toBe(true);
+    await expect(connect().readNewest(0, 10)).resolves.toEqual(['item Cem', 'item Ann']);
+  });
+
+  test('an import of items read before a clear is refused; one read after it goes in', async () => {
+    const list = connect();
+    const before = await list.generation();
+    await connect().clear();
+    const items = [{ item: 'item Ada', tag: 'Ada' }];
+    await expect(list.importMissing(items, undefined, before)).rejects.toThrow('cleared');
+    await expect(list.readNewest(0, 10)).resolves.toEqual([]);
+    await list.importMissing(items, undefined, await list.generation());
+    await expect(list.readNewest(0, 10)).resolves.toEqual(['item Ada']);
   });
 
   // Tags that no other tag contains ("<5>" is in no "<50>"), so that each is held by its own entry alone.
@@ -122,6 +154,22 @@ export function taggedListCases(connect: () => ListDatabase): void {
       await expect(list.readNewest(0, count + 10)).resolves.toHaveLength(count + 2);
     },
   );
+
+  test('waiting items, imported, stand ahead of what was appended meanwhile, and every connection holds their tags', async () => {
+    const [one, other] = [connect(), connect()];
+    const waiting = numbered(0, 1500);
+    await expect(one.appendUnlessHeld('item Ada', 'Ada', waiting)).resolves.toBe(true);
+    await expect(other.appendUnlessHeld('item <5>', '<5>', waiting)).resolves.toBe(false);
+    await expect(other.appendUnlessHeld('item Bob', 'Bob', waiting)).resolves.toBe(true);
+    await one.importMissing(waiting);
+    await expect(other.readNewest(0, 3)).resolves.toEqual(['item Bob', 'item Ada', 'item <1499>']);
+    await expect(other.readNewest(1501, 5)).resolves.toEqual(['item <0>']);
+    const held = ['<0>', '<999>', '<1000>', '<1499>', 'Ada', 'Bob'];
+    await expect(appendEach(other, held)).resolves.toEqual(held.map(() => false));
+    await expect(appendEach(one, held)).resolves.toEqual(held.map(() => false));
+    await expect(appendEach(connect(), ['Cem'])).resolves.toEqual([true]);
+    await expect(one.readNewest(0, 2)).resolves.toEqual(['item Cem', 'item Bob']);
+  });
 
   test('the pages one connection has read count no more once another has cleared and filled the list again', async () => {
     const [one, other] = [connect(), connect()];

@@ -1,13 +1,17 @@
 import { browserStorage } from '../../jest/browserHistory';
+import { migratedList } from '../platform/keyValueStore/migratedList';
 import type { ListDatabase, RowStore, TaggedItem } from '../platform/keyValueStore/types';
-import { HISTORY_KEY, type HistoryStore } from './history';
+import { HISTORY_KEY, historyStore, nameOfEntry, type HistoryStore } from './history';
 import { decodeHistoryEntry } from './rules/historyEntry';
 
 // Random schedules of queries, loads, clears and restarts from two tabs over one storage, with faults between the
 // history and its stores: a call that throws, one that rejects, one that commits and then rejects, and a crash on
-// either side of any write, after which that tab starts again. What the stores committed is replayed through a
-// serial model; the history must hold exactly what the model holds, and every query that was not stored or held
-// must have been refused aloud (its promise rejected).
+// either side of any write, after which that tab starts again; and a database without room for the move of the old
+// list (its step refused once planned, as a full IndexedDB aborts it) until a later step. What the stores committed
+// is replayed through a serial model, in which the old list is the head of the history from the start; the history
+// must hold exactly what the model holds, and every query that was not stored or held must have been refused aloud
+// (its promise rejected). Where only the room or only the old rows fail, no query may be refused at all (once the
+// database has stored anything, for old rows that cannot be read before).
 const SCHEDULES = 1000;
 const STEPS = 16;
 const NAMES = ['Ada', 'Adam', 'Ann', 'Anna', 'Mary Ann', 'mary', 'Bob', 'Bo', 'Cem', 'Zoë'];
@@ -33,6 +37,25 @@ const FAULTS: [Fault, number][] = [
   ['crash before', 0.02],
   ['crash after', 0.02],
 ];
+// localStorage whose methods throw now and then.
+const NOW_AND_THEN: [Fault, number][] = [
+  ['throw', 0.15],
+  ['reject', 0.15],
+];
+
+interface Variant {
+  database: [Fault, number][];
+  rows: [Fault, number][];
+  /** Whether the database lacks room for the move until a random step. */
+  roomShort: boolean;
+  /** Whether every query must be stored or held: none refused, with the faults of this variant. */
+  noneRefused: boolean;
+}
+const VARIANTS: Record<string, Variant> = {
+  'every fault': { database: FAULTS, rows: FAULTS, roomShort: true, noneRefused: false },
+  'no room for the move until a later step': { database: [], rows: [], roomShort: true, noneRefused: true },
+  'old rows that throw now and then': { database: [], rows: NOW_AND_THEN, roomShort: false, noneRefused: true },
+};
 
 type Event =
   | { kind: 'append'; item: string; appended: boolean }
@@ -44,11 +67,17 @@ interface Tab {
   history: HistoryStore;
 }
 
-/** Gives `run`'s outcome with a fault drawn from `next`; `record` hears what the store committed, in commit order. */
-function withFault<T>(tab: Tab, next: () => number, run: () => Promise<T>, record?: (value: T) => void): Promise<T> {
+/** Draws faults from a table. */
+interface Faults {
+  next: () => number;
+  table: readonly [Fault, number][];
+}
+
+/** Gives `run`'s outcome with a fault drawn from `faults`; `record` hears what the store committed, in commit order. */
+function withFault<T>(tab: Tab, faults: Faults, run: () => Promise<T>, record?: (value: T) => void): Promise<T> {
   if (tab.dead) return Promise.reject(CRASH);
-  let draw = next();
-  const fault = FAULTS.find(([, p]) => (draw -= p) < 0)?.[0] ?? 'none';
+  let draw = faults.next();
+  const fault = faults.table.find(([, p]) => (draw -= p) < 0)?.[0] ?? 'none';
   if (fault === 'throw') throw new Error('thrown');
   if (fault === 'reject') return Promise.reject(new Error('refused'));
   if (fault === 'crash before') {
@@ -64,67 +93,101 @@ function withFault<T>(tab: Tab, next: () => number, run: () => Promise<T>, recor
   });
 }
 
-function faultyDatabase(database: ListDatabase, tab: Tab, next: () => number, events: Event[]): ListDatabase {
+const NO_ROOM = new Error('QuotaExceededError');
+
+function faultyDatabase(
+  database: ListDatabase,
+  tab: Tab,
+  faults: Faults,
+  events: Event[],
+  room: { short: boolean },
+): ListDatabase {
   return {
     reopen: () => database.reopen(),
-    appendUnlessHeld: (item, tag) =>
+    appendUnlessHeld: (item, tag, waiting) =>
       withFault(
         tab,
-        next,
-        () => database.appendUnlessHeld(item, tag),
+        faults,
+        () => database.appendUnlessHeld(item, tag, waiting),
         (appended) => events.push({ kind: 'append', item, appended }),
       ),
-    readNewest: (skip, count) => withFault(tab, next, () => database.readNewest(skip, count)),
-    countUntagged: () => withFault(tab, next, () => database.countUntagged()),
+    readNewest: (skip, count) => withFault(tab, faults, () => database.readNewest(skip, count)),
+    countUntagged: () => withFault(tab, faults, () => database.countUntagged()),
+    settled: () => withFault(tab, faults, () => database.settled()),
+    generation: () => withFault(tab, faults, () => database.generation()),
     clear: (forgotten) =>
       withFault(
         tab,
-        next,
+        faults,
         () => database.clear(forgotten),
         () => events.push({ kind: 'clear', forgotten: forgotten ?? [] }),
       ),
-    importMissing: (items: readonly TaggedItem[]) =>
+    importMissing: (items: readonly TaggedItem[], listed, generation) =>
       withFault(
         tab,
-        next,
-        () => database.importMissing(items),
+        faults,
+        () =>
+          database.importMissing(
+            items,
+            (list) => {
+              listed?.(list);
+              if (room.short) throw NO_ROOM;
+            },
+            generation,
+          ),
         () => events.push({ kind: 'import', items: items.map(({ item }) => item) }),
       ),
   };
 }
 
-const faultyRows = (rows: RowStore, tab: Tab, next: () => number): RowStore => ({
-  getAllKeys: () => withFault(tab, next, () => rows.getAllKeys()),
-  getItem: (key) => withFault(tab, next, () => rows.getItem(key)),
-  multiRemove: (keys) => withFault(tab, next, () => rows.multiRemove(keys)),
+const faultyRows = (rows: RowStore, tab: Tab, faults: Faults): RowStore => ({
+  getAllKeys: () => withFault(tab, faults, () => rows.getAllKeys()),
+  getItem: (key) => withFault(tab, faults, () => rows.getItem(key)),
+  multiRemove: (keys) => withFault(tab, faults, () => rows.multiRemove(keys)),
 });
 
 const nameOf = (item: string): string => decodeHistoryEntry(item)?.tarama ?? '';
 
-/** The lists the model holds after each committed event, the first one before any. */
-function replay(events: readonly Event[]): string[][] {
-  const states: string[][] = [[]];
+/**
+ * The histories the model holds after each committed event, the first one before any. The old items head the
+ * history until they are moved in or cleared; the entries appended while they wait stay behind them.
+ */
+function replay(events: readonly Event[], old: readonly string[]): string[][] {
+  // What the database holds; the old items still outside it, and the index ahead of which they stand.
   let list: string[] = [];
+  let waiting = old;
+  let at: number | null = null;
+  const history = () => {
+    const place = at ?? list.length;
+    return [...list.slice(0, place), ...waiting, ...list.slice(place)];
+  };
+  const states: string[][] = [history()];
   // What the last clear removed, with the older build's items it named: an import leaves them out.
   let forgotten: readonly string[] = [];
   for (const event of events) {
     if (event.kind === 'clear') {
       forgotten = [...list, ...event.forgotten];
       list = [];
-    } else if (event.kind === 'import')
-      list = [
-        ...list,
-        ...event.items.filter(
-          (item, i, all) => !list.includes(item) && !forgotten.includes(item) && all.indexOf(item) === i,
-        ),
-      ];
-    else {
-      const held = list.some((stored) => nameOf(stored).includes(nameOf(event.item)));
+      waiting = [];
+      at = null;
+    } else if (event.kind === 'import') {
+      const missing = event.items.filter(
+        (item, i, all) => !list.includes(item) && !forgotten.includes(item) && all.indexOf(item) === i,
+      );
+      const place = at ?? list.length;
+      list = [...list.slice(0, place), ...missing, ...list.slice(place)];
+      waiting = [];
+      at = null;
+    } else {
+      const held = history().some((stored) => nameOf(stored).includes(nameOf(event.item)));
       if (held === event.appended)
         throw new Error(`${event.item} was ${event.appended ? 'appended though held' : 'held though new'}`);
-      if (event.appended) list = [...list, event.item];
+      if (event.appended) {
+        if (waiting.length > 0) at ??= list.length;
+        list = [...list, event.item];
+      }
     }
-    states.push(list);
+    states.push(history());
   }
   return states;
 }
@@ -150,19 +213,23 @@ function oldRows(next: () => number): { rows: Record<string, string>; items: str
 
 interface Query {
   item: string;
+  /** How many events had been committed when it was asked. */
+  from: number;
   outcome: 'pending' | 'resolved' | 'rejected';
 }
 
-async function runSchedule(seed: number): Promise<void> {
+async function runSchedule(seed: number, variant: Variant): Promise<void> {
   const next = random(seed);
   const storage = browserStorage();
   const old = oldRows(next);
   Object.entries(old.rows).forEach(([key, value]) => storage.rows.rows.set(key, value));
   const events: Event[] = [];
+  const roomFrom = variant.roomShort && next() < 0.7 ? Math.floor(next() * (STEPS + 1)) : 0;
+  const room = { short: roomFrom > 0 };
   const start = (): Tab => {
     const tab: Tab = { dead: false, history: null as unknown as HistoryStore };
-    const database = faultyDatabase(storage.database(), tab, next, events);
-    tab.history = storage.tabOver(database, faultyRows(storage.rows, tab, next));
+    const database = faultyDatabase(storage.database(), tab, { next, table: variant.database }, events, room);
+    tab.history = storage.tabOver(database, faultyRows(storage.rows, tab, { next, table: variant.rows }));
     return tab;
   };
   const tabs = [start(), start()];
@@ -172,6 +239,7 @@ async function runSchedule(seed: number): Promise<void> {
   let clearing = false;
 
   for (let step = 0; step < STEPS; step++) {
+    if (step === roomFrom) room.short = false;
     const which = next() < 0.5 ? 0 : 1;
     if (tabs[which]!.dead) tabs[which] = start();
     const { history } = tabs[which]!;
@@ -180,6 +248,7 @@ async function runSchedule(seed: number): Promise<void> {
       const name = NAMES[Math.floor(next() * NAMES.length)]!;
       const query: Query = {
         item: `{"tarama":"${name}","tarih":"1990-01-${String(step + 1).padStart(2, '0')} 00:00:00.000"}`,
+        from: events.length,
         outcome: 'pending',
       };
       queries.push(query);
@@ -207,13 +276,23 @@ async function runSchedule(seed: number): Promise<void> {
   }
   await Promise.all(pending);
 
-  // A last start with no faults moves in whatever is still waiting and reads what is kept.
-  const final = storage.tabOver(
-    faultyDatabase(storage.database(), { dead: false, history: null as unknown as HistoryStore }, () => 1, events),
-    storage.rows,
+  // A last start with room and no faults moves in whatever is still waiting and reads what is kept.
+  room.short = false;
+  const final = migratedList(
+    faultyDatabase(
+      storage.database(),
+      { dead: false, history: null as unknown as HistoryStore },
+      { next, table: [] },
+      events,
+      room,
+    ),
+    { rows: storage.rows },
+    HISTORY_KEY,
+    nameOfEntry,
   );
-  const kept = (await final.getStringList()) ?? [];
-  const states = replay(events);
+  await final.moveOld();
+  const kept = (await historyStore(final).getStringList()) ?? [];
+  const states = replay(events, old.items);
   const context = `schedule ${seed}`;
   expect({ context, kept }).toEqual({ context, kept: states.at(-1) });
   // A clear removes the old rows before the database's items: one that fails half-way has still removed them.
@@ -223,12 +302,21 @@ async function runSchedule(seed: number): Promise<void> {
     const seen = states.slice(from, to + 1).map((state) => JSON.stringify(state));
     expect({ context, read: seen.includes(JSON.stringify(list ?? [])) }).toEqual({ context, read: true });
   }
-  for (const { item, outcome } of queries) {
+  // Old rows that cannot be read may refuse a query while the database knows nothing yet: it cannot tell whether
+  // they hold its name.
+  const firstStored = events.findIndex((event) => event.kind !== 'clear');
+  for (const { item, from, outcome } of queries) {
     const answered = events.some((event) => event.kind === 'append' && event.item === item);
     if (outcome === 'resolved') expect({ context, item, answered }).toEqual({ context, item, answered: true });
+    const known = variant.rows.length === 0 || (firstStored >= 0 && from > firstStored);
+    if (variant.noneRefused && known) expect({ context, item, outcome }).toEqual({ context, item, outcome: 'resolved' });
   }
 }
 
-test(`${SCHEDULES} random schedules lose, duplicate and reorder nothing, and refuse no write in silence`, async () => {
-  for (let seed = 1; seed <= SCHEDULES; seed++) await runSchedule(seed);
-}, 240_000);
+test.each(Object.entries(VARIANTS))(
+  `${SCHEDULES} random schedules with %s lose, duplicate and reorder nothing, and refuse no write in silence`,
+  async (_, variant) => {
+    for (let seed = 1; seed <= SCHEDULES; seed++) await runSchedule(seed, variant);
+  },
+  240_000,
+);

@@ -4,14 +4,16 @@ import type { TaggedItem } from './types';
 const TEXTS_PER_SLICE = 5000;
 
 /**
- * What an import appends to a list that holds `held` (oldest first): the items neither held nor forgotten (cleared
- * before), each once, and the list after. Awaits `pause` between slices, so that a long list's plan is no long task.
+ * What an import adds to a list that holds `held` (oldest first): the items neither held nor forgotten (cleared
+ * before), each once, and the list after, with them placed before the held item at index `at` (at the end when
+ * absent). Awaits `pause` between slices, so that a long list's plan is no long task.
  */
 export async function importPlan(
   held: readonly string[],
   items: readonly TaggedItem[],
   forgotten: readonly string[],
   pause: () => Promise<unknown>,
+  at = held.length,
 ): Promise<{ missing: TaggedItem[]; list: string[] }> {
   const stored = new Set<string>();
   const missing: TaggedItem[] = [];
@@ -27,5 +29,5 @@ export async function importPlan(
     stored.add(entry.item);
     missing.push(entry);
   });
-  return { missing, list: [...held, ...missing.map(({ item }) => item)] };
+  return { missing, list: [...held.slice(0, at), ...missing.map(({ item }) => item), ...held.slice(at)] };
 }

@@ -30,7 +30,7 @@ test('a duplicate test after the first reads only what was appended since, by an
   await expect(one.appendUnlessHeld('again', 'second')).resolves.toBe(false);
   // The tags of positions 5000 to 5999 are page 5, the only page read again: by the other tab to test and to
   // extend, by this one to test.
-  const pagesRead = get.mock.calls.map(([key]) => key).filter((key) => Array.isArray(key));
+  const pagesRead = get.mock.calls.map(([key]) => key).filter((key) => Array.isArray(key) && typeof key[1] === 'number');
   expect(pagesRead).toEqual([
     ['k', 5],
     ['k', 5],
@@ -53,12 +53,14 @@ test('a long import issues its adds a few hundred per task and stores its tag pa
   const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
   const add = jest.spyOn(IDBObjectStore.prototype, 'add');
   const put = jest.spyOn(IDBObjectStore.prototype, 'put');
+  // The puts of tag pages, not of the list's other records.
+  const pagePuts = () => put.mock.contexts.filter((store) => (store as IDBObjectStore).name === 'tags').length;
   let importing = true;
   const perTask: { adds: number; puts: number }[] = [];
   const counting = (async () => {
-    for (let adds = 0, puts = 0; importing; adds = add.mock.calls.length, puts = put.mock.calls.length) {
+    for (let adds = 0, puts = 0; importing; adds = add.mock.calls.length, puts = pagePuts()) {
       await new Promise((resolve) => setImmediate(resolve));
-      perTask.push({ adds: add.mock.calls.length - adds, puts: put.mock.calls.length - puts });
+      perTask.push({ adds: add.mock.calls.length - adds, puts: pagePuts() - puts });
     }
   })();
   await list.importMissing(Array.from({ length: 2500 }, (_, i) => ({ item: `item ${i}`, tag: `name ${i}` })));
@@ -66,7 +68,7 @@ test('a long import issues its adds a few hundred per task and stores its tag pa
   await counting;
   expect(add).toHaveBeenCalledTimes(2500);
   // Three pages of a thousand tags.
-  expect(put).toHaveBeenCalledTimes(3);
+  expect(pagePuts()).toBe(3);
   expect(Math.max(...perTask.map(({ adds }) => adds))).toBeLessThanOrEqual(125);
   expect(Math.max(...perTask.map(({ puts }) => puts))).toBe(1);
   await expect(list.appendUnlessHeld('again', 'name 2499')).resolves.toBe(false);

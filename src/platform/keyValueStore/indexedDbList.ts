@@ -1,11 +1,14 @@
 import { importPlan } from './importPlan';
 import { emptyPage, extend, isTagPage, pageHolds, type TagPage } from './tagPages';
-import type { ListDatabase, TaggedItem } from './types';
+import type { ListDatabase } from './types';
+import { listChanged, waitingHold } from './waitingItems';
 
 // One IndexedDB database holds the lists: "items" by [list, position], positions 0, 1, 2 … in the order of
 // appending; "tags" by [list, page], each page the tags of 1,000 positions joined into one text (one value to read
 // instead of a thousand); and under "meta" a generation per list that changes at every clear, and the older build's
-// items that clear removed (with every item it removed, which may have come from them). An append and its
+// items that clear removed (with every item it removed, which may have come from them), and where the older build's
+// items stand: settled, or waiting ahead of the position recorded with the first append made without them (an
+// import then puts them there and moves the later items up; absent, unknown). An append and its
 // duplicate test run in one read-write transaction, which the browser runs one at a time across tabs. No task of
 // the test is long: the pages are read one per task and each is tested as it comes; they are kept in memory
 // between appends, only those appended since (by any tab) are read again, and the kept ones are tested a slice per
@@ -24,6 +27,15 @@ const ADDS_PER_SLICE = 100;
 const SLICE_CHARACTERS = 1 << 18;
 
 type Position = [string, number];
+
+/** Where an older build's items stand: settled, waiting ahead of position `at`, or unknown (null). */
+type OldState = 'settled' | { at: number } | null;
+
+/** What an import or a move up adds: a record as it is (a damaged one too), with its tag. */
+interface Entry {
+  item: unknown;
+  tag: string | null;
+}
 
 const pageOf = (position: number): number => Math.floor(position / TAGS_PER_PAGE);
 
@@ -160,12 +172,28 @@ export function indexedDbList(
     }
   }
 
+  const generationOf = async (transaction: IDBTransaction) =>
+    String((await done(transaction.objectStore(META).get(list))) ?? '');
+
   /** Lets the page render within a transaction: a small read, answered in a task of its own. */
   const pause = (transaction: IDBTransaction) => done(transaction.objectStore(META).get(list));
 
   const pageKey = (page: number) => [list, page] satisfies Position;
-  // Beside the list's generation under "meta": the older build's items its last clear removed.
+  // Beside the list's generation under "meta": the older build's items its last clear removed, and where they stand.
   const forgottenKey = [list, 'forgotten'];
+  const oldKey = [list, 'old'];
+
+  async function forgottenItems(transaction: IDBTransaction): Promise<string[]> {
+    const stored: unknown = await done(transaction.objectStore(META).get(forgottenKey));
+    return Array.isArray(stored) ? stored.filter((item): item is string => typeof item === 'string') : [];
+  }
+
+  async function oldState(transaction: IDBTransaction): Promise<OldState> {
+    const stored: unknown = await done(transaction.objectStore(META).get(oldKey));
+    if (stored === 'settled') return stored;
+    const at = (stored as { at?: unknown } | null)?.at;
+    return typeof at === 'number' && Number.isInteger(at) && at >= 0 ? { at } : null;
+  }
 
   /**
    * The tags of page `number` as far as position `last`: as stored when sound, else built from the items and, in a
@@ -203,7 +231,7 @@ export function indexedDbList(
    * shrank since; the page that was being filled and those after it are read again.
    */
   async function holdsUpTo(transaction: IDBTransaction, last: number, tag: string): Promise<boolean> {
-    const generation = String((await done(transaction.objectStore(META).get(list))) ?? '');
+    const generation = await generationOf(transaction);
     const current =
       loaded && loaded.generation === generation && loaded.next <= last + 1
         ? loaded
@@ -225,7 +253,7 @@ export function indexedDbList(
    * The adds go out a slice per task, each once the database has stored the slice before it, so that a long import
    * leaves the page free to render between two slices while the database always has the next one in hand.
    */
-  async function appendFrom(transaction: IDBTransaction, first: number, entries: readonly TaggedItem[]) {
+  async function appendFrom(transaction: IDBTransaction, first: number, entries: readonly Entry[]) {
     if (entries.length === 0) return;
     const items = transaction.objectStore(ITEMS);
     const tags = transaction.objectStore(TAGS);
@@ -269,11 +297,16 @@ export function indexedDbList(
       opened = null;
     },
 
-    appendUnlessHeld: (item, tag) =>
+    appendUnlessHeld: (item, tag, waiting = []) =>
       run('readwrite', async (transaction) => {
         const last = await lastPosition(transaction);
+        const state = await oldState(transaction);
+        const outside = state === 'settled' ? [] : waiting;
+        if (outside instanceof Error) throw outside;
         if (await holdsUpTo(transaction, last, tag)) return false;
+        if (outside.length > 0 && waitingHold(outside, await forgottenItems(transaction), tag)) return false;
         await appendFrom(transaction, last + 1, [{ item, tag }]);
+        if (state === null) transaction.objectStore(META).put(outside.length > 0 ? { at: last + 1 } : 'settled', oldKey);
         return true;
       }),
 
@@ -312,24 +345,45 @@ export function indexedDbList(
         transaction.objectStore(ITEMS).delete(wholeList());
         transaction.objectStore(TAGS).delete(wholeList());
         transaction.objectStore(META).put(held, forgottenKey);
+        transaction.objectStore(META).put('settled', oldKey);
         await done(transaction.objectStore(META).put(newGeneration(), list));
       });
       loaded = null;
     },
 
-    importMissing: (items, listed) =>
+    importMissing: (items, listed, since) =>
       run('readwrite', async (transaction) => {
+        if (since !== undefined && (await generationOf(transaction)) !== since) throw listChanged();
         const last = await lastPosition(transaction);
+        const state = await oldState(transaction);
+        const at = state !== null && state !== 'settled' ? Math.min(state.at, last + 1) : last + 1;
+        const store = transaction.objectStore(ITEMS);
         const held: string[] = [];
-        await eachValue(transaction.objectStore(ITEMS), 0, last, (value) => {
+        const hold = (value: unknown) => {
           if (typeof value === 'string') held.push(value);
-        });
-        const forgotten: unknown = await done(transaction.objectStore(META).get(forgottenKey));
-        const { missing, list: after } = await importPlan(held, items, Array.isArray(forgotten) ? forgotten : [], () =>
-          pause(transaction),
-        );
-        listed?.(after);
-        await appendFrom(transaction, last + 1, missing);
+        };
+        await eachValue(store, 0, at - 1, hold);
+        const place = held.length;
+        const later: unknown[] = [];
+        await eachValue(store, at, last, (value) => later.push(value));
+        later.forEach(hold);
+        const plan = await importPlan(held, items, await forgottenItems(transaction), () => pause(transaction), place);
+        if (state !== 'settled') listed?.(plan.list);
+        if (plan.missing.length > 0 && later.length > 0) {
+          // What was appended while the older items waited moves up, behind them; the pages from theirs on are
+          // built again, and the new generation tells every tab that the pages it keeps no longer hold.
+          store.delete(range(at, last));
+          transaction.objectStore(TAGS).delete(range(pageOf(at), Infinity));
+          const moved = later.map((item) => ({ item, tag: typeof item === 'string' ? tagOf(item) : null }));
+          await appendFrom(transaction, at, [...plan.missing, ...moved]);
+          transaction.objectStore(META).put(newGeneration(), list);
+          loaded = null;
+        } else await appendFrom(transaction, last + 1, plan.missing);
+        transaction.objectStore(META).put('settled', oldKey);
       }),
+
+    settled: () => run('readonly', async (transaction) => (await oldState(transaction)) === 'settled'),
+
+    generation: () => run('readonly', generationOf),
   };
 }

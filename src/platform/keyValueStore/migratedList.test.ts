@@ -5,6 +5,7 @@ import { MemoryRows } from '../../../jest/memoryRows';
 import { indexedDbList } from './indexedDbList';
 import { migratedList } from './migratedList';
 import type { OldRowSource } from './oldRows';
+import type { ListDatabase } from './types';
 
 const KEY = 'numerologysearch';
 const entry = (name: string) => `{"tarama":"${name}","tarih":"1990-05-17 00:00:00.000"}`;
@@ -242,7 +243,8 @@ describe('a move begun ahead of the first use (once the app is idle)', () => {
   test('a read while its step is being stored is answered from the list the step gave; an append waits', async () => {
     const rows = rowsOf({ [KEY]: row('Ada', 'Cem', 'Bob') });
     const database = indexedDbList(() => factory, 'lists', KEY, tagOf);
-    await database.appendUnlessHeld(entry('Cem'), 'Cem');
+    // Saved while the old rows waited: it stays behind them.
+    await database.appendUnlessHeld(entry('Eve'), 'Eve', [{ item: entry('Ada'), tag: 'Ada' }]);
     const importMissing = database.importMissing.bind(database);
     let store = () => {};
     const stored = new Promise<void>((resolve) => (store = resolve));
@@ -255,13 +257,19 @@ describe('a move begun ahead of the first use (once the app is idle)', () => {
     const moved = list.moveOld();
     let appended: boolean | null = null;
     const append = list.appendUnlessHeld(entry('Dan'), 'Dan').then((result) => (appended = result));
-    await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Bob'), entry('Ada'), entry('Cem')]);
-    await expect(list.readNewest(1, 1)).resolves.toEqual([entry('Ada')]);
+    await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Eve'), entry('Bob'), entry('Cem'), entry('Ada')]);
+    await expect(list.readNewest(1, 1)).resolves.toEqual([entry('Bob')]);
     expect(appended).toBeNull();
     store();
     await Promise.all([moved, append]);
     expect(appended).toBe(true);
-    await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Dan'), entry('Bob'), entry('Ada'), entry('Cem')]);
+    await expect(list.readNewest(0, 9)).resolves.toEqual([
+      entry('Dan'),
+      entry('Eve'),
+      entry('Bob'),
+      entry('Cem'),
+      entry('Ada'),
+    ]);
     expect(rows.rows.size).toBe(0);
   });
 
@@ -308,6 +316,112 @@ describe('a move begun ahead of the first use (once the app is idle)', () => {
     await expect(list.moveOld()).rejects.toBe(crash);
     await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Ada')]);
     await list.moveOld();
+    expect(rows.rows.size).toBe(0);
+  });
+});
+
+describe('a move that cannot finish stops no save', () => {
+  const NO_ROOM = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  /** Makes the database's step find no room once planned, as a full IndexedDB aborts it, until the room returns. */
+  function withoutRoom(database: ListDatabase): { returns: () => void } {
+    let short = true;
+    const importMissing = database.importMissing.bind(database);
+    jest.spyOn(database, 'importMissing').mockImplementation((items, listed, generation) =>
+      importMissing(
+        items,
+        (list) => {
+          listed?.(list);
+          if (short) throw NO_ROOM;
+        },
+        generation,
+      ),
+    );
+    return {
+      returns: () => {
+        short = false;
+      },
+    };
+  }
+
+  /** Makes the rows' methods throw, as a broken localStorage does, at the calls (counted over all) `throwsAt` names. */
+  function throwingRows(rows: MemoryRows): { throwsAt: (call: number) => boolean } {
+    const faults = { throwsAt: (_call: number) => false };
+    let calls = 0;
+    for (const method of ['getAllKeys', 'getItem', 'multiRemove'] as const) {
+      const original = rows[method].bind(rows) as (...args: unknown[]) => Promise<unknown>;
+      jest.spyOn(rows, method).mockImplementation(((...args: unknown[]) => {
+        calls += 1;
+        if (faults.throwsAt(calls)) throw new DOMException('The operation is insecure.', 'SecurityError');
+        return original(...args);
+      }) as never);
+    }
+    return faults;
+  }
+
+  const names = Array.from({ length: 5000 }, (_, i) => `Old${i}`);
+
+  test.each(['a later start', 'the next save'])(
+    'with 5,000 old entries and no room for them, queries are saved behind them, their names hold, both show, and %s ends the move once there is room',
+    async (when) => {
+      const rows = rowsOf({ [KEY]: row(...names) });
+      const database = indexedDbList(() => factory, 'lists', KEY, tagOf);
+      const room = withoutRoom(database);
+      const list = migratedList(database, { rows }, KEY, tagOf);
+      await expect(list.moveOld()).rejects.toBe(NO_ROOM);
+      await expect(list.appendUnlessHeld(entry('Ada'), 'Ada')).resolves.toBe(true);
+      // "ld1" is in "Old1", and "Old4999" is an old name itself.
+      await expect(list.appendUnlessHeld(entry('ld1'), 'ld1')).resolves.toBe(false);
+      await expect(list.appendUnlessHeld(entry('Old4999'), 'Old4999')).resolves.toBe(false);
+      await expect(list.appendUnlessHeld(entry('Bob'), 'Bob')).resolves.toBe(true);
+      await expect(list.readNewest(0, 3)).resolves.toEqual([entry('Bob'), entry('Ada'), entry('Old4999')]);
+      await expect(list.readNewest(5001, 5)).resolves.toEqual([entry('Old0')]);
+      await expect(list.countUntagged()).resolves.toBe(0);
+      expect(rows.rows.has(KEY)).toBe(true);
+
+      room.returns();
+      const later = when === 'a later start';
+      const after = later ? migratedList(indexedDbList(() => factory, 'lists', KEY, tagOf), { rows }, KEY, tagOf) : list;
+      if (later) await after.moveOld();
+      else await expect(after.appendUnlessHeld(entry('Cem'), 'Cem')).resolves.toBe(true);
+      expect(rows.rows.size).toBe(0);
+      const saved = later ? [entry('Bob'), entry('Ada')] : [entry('Cem'), entry('Bob'), entry('Ada')];
+      await expect(after.readNewest(0, 6000)).resolves.toEqual([...saved, ...names.map(entry).reverse()]);
+      await expect(after.appendUnlessHeld(entry('ld7'), 'ld7')).resolves.toBe(false);
+    },
+  );
+
+  test('once the old rows have moved, rows whose methods throw now and then stop no save, read or count', async () => {
+    const rows = rowsOf({ [KEY]: row('Ada') });
+    const list = start({ rows });
+    await list.moveOld();
+    throwingRows(rows).throwsAt = (call) => call % 2 === 1;
+    for (const name of ['Bob', 'Cem', 'Dan']) await expect(list.appendUnlessHeld(entry(name), name)).resolves.toBe(true);
+    await expect(list.appendUnlessHeld(entry('Ad'), 'Ad')).resolves.toBe(false);
+    await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Dan'), entry('Cem'), entry('Bob'), entry('Ada')]);
+    await expect(list.countUntagged()).resolves.toBe(0);
+  });
+
+  test('while the old rows wait, rows that throw count as this tab last read them; a tab that never read them refuses until it can', async () => {
+    const rows = rowsOf({ [KEY]: row('Ada', 'Bob') });
+    const database = indexedDbList(() => factory, 'lists', KEY, tagOf);
+    const room = withoutRoom(database);
+    const list = migratedList(database, { rows }, KEY, tagOf);
+    await expect(list.moveOld()).rejects.toBe(NO_ROOM);
+    const faults = throwingRows(rows);
+    faults.throwsAt = () => true;
+    await expect(list.appendUnlessHeld(entry('Cem'), 'Cem')).resolves.toBe(true);
+    await expect(list.appendUnlessHeld(entry('Bo'), 'Bo')).resolves.toBe(false);
+    // Where the old entries stand among the saved ones is only known to a move's plan.
+    await expect(list.readNewest(0, 5)).rejects.toThrow('insecure');
+
+    const other = migratedList(indexedDbList(() => factory, 'lists', KEY, tagOf), { rows }, KEY, tagOf);
+    await expect(other.appendUnlessHeld(entry('Dan'), 'Dan')).rejects.toThrow('insecure');
+    await expect(other.countUntagged()).rejects.toThrow('insecure');
+    faults.throwsAt = () => false;
+    room.returns();
+    await expect(other.appendUnlessHeld(entry('Dan'), 'Dan')).resolves.toBe(true);
+    await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Dan'), entry('Cem'), entry('Bob'), entry('Ada')]);
     expect(rows.rows.size).toBe(0);
   });
 });

@@ -71,10 +71,16 @@ export interface OldList {
 
 /**
  * The items of the list that an older build kept under `key`, oldest first, each once, and its rows as read.
- * A copy kept twice (a backup taken again after a crash) is one item.
+ * A copy kept twice (a backup taken again after a crash) is one item. `beforeRows` runs once the list is known
+ * to have rows, before any is read.
  */
-export async function readOldList(source: OldRowSource, key: string): Promise<OldList> {
+export async function readOldList(
+  source: OldRowSource,
+  key: string,
+  beforeRows?: () => Promise<void>,
+): Promise<OldList> {
   const { withItems, others } = oldListKeys(await source.rows.getAllKeys(), key);
+  if (withItems.length + others.length > 0) await beforeRows?.();
   const items = new Set<string>();
   const rows = new Map<string, string | null>();
   for (const rowKey of withItems) {

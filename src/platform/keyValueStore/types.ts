@@ -46,17 +46,40 @@ export interface TaggedItem {
   tag: string | null;
 }
 
-/** The database under a list: the list itself, and the step that moves older items in. */
+/**
+ * The database under a list: the list itself, and the step that moves older items in. It records whether an older
+ * build's items may still wait outside it (unknown until the first append or import says), and, once an item has
+ * been appended while they wait, the place they belong: ahead of every item appended since.
+ */
 export interface ListDatabase extends TaggedList {
   /**
-   * Appends, in their order and in one step, the items whose text is not stored yet; an item already stored is
-   * skipped. `listed` is given, before the step is stored, every item the list holds once it is, oldest first.
+   * As `TaggedList.appendUnlessHeld`, with `waiting` the older items still outside as last read (none when absent),
+   * or why they could not be read: while the database does not know them settled, their tags hold too (those a
+   * clear forgot aside), and the append is refused with that error when they are unknown. The first append while
+   * some wait records their place, in the same step.
    */
-  importMissing(items: readonly TaggedItem[], listed?: (list: readonly string[]) => void): Promise<void>;
+  appendUnlessHeld(item: string, tag: string, waiting?: readonly TaggedItem[] | Error): Promise<boolean>;
+  /**
+   * Adds, in their order and in one step, the items whose text is not stored yet (an item already stored is
+   * skipped), at the older items' place when one is recorded, else at the end; the older items are then settled.
+   * While they are not settled, `listed` is given, before the step is stored, every item the list holds once it
+   * is, oldest first: the list as it already stands, with them in their place. (Items found once they are settled,
+   * which a clear could not remove, change what the list holds: nothing may show them before the step is stored.)
+   * Refused when the list is no longer of `generation`: items read before a clear must not come back after it.
+   */
+  importMissing(
+    items: readonly TaggedItem[],
+    listed?: (list: readonly string[]) => void,
+    generation?: string,
+  ): Promise<void>;
   /**
    * Removes every item and, in the same step, records them with `forgotten` (an older build's items cleared with the
    * list) in place of what the last clear recorded: an import leaves those out, so that old rows whose removal never
-   * reached the disk (a crash soon after the move or the clear) do not come back.
+   * reached the disk (a crash soon after the move or the clear) do not come back. The older items are then settled.
    */
   clear(forgotten?: readonly string[]): Promise<void>;
+  /** Whether the older items are known settled: moved in, cleared, or found to be none. */
+  settled(): Promise<boolean>;
+  /** A text that changes whenever the list is cleared or its items move up. */
+  generation(): Promise<string>;
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SQLiteDatabase } from 'expo-sqlite';
 import { FlatList } from 'react-native';
 
 import * as history from '../../business/history';
@@ -146,15 +147,19 @@ test.each([
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
 });
 
-// The mock's own key listing, kept before any test restores the mocks (which drops a mock's implementation).
-const listKeys = jest.mocked(AsyncStorage.getAllKeys).getMockImplementation();
-
-/** The store's keys fail to read (the move's first step, so every load fails) until `mend` is called. */
-function failingKeys() {
+/**
+ * The database's reads fail (every load fails; the old rows' move is settled, so their failure alone would not)
+ * until `mend` is called.
+ */
+function failingReads() {
   let failing = true;
-  jest
-    .mocked(AsyncStorage.getAllKeys)
-    .mockImplementation(() => (failing ? Promise.reject(new Error('disk')) : (listKeys?.() ?? Promise.resolve([]))));
+  const read = SQLiteDatabase.prototype.getAllAsync;
+  jest.spyOn(SQLiteDatabase.prototype, 'getAllAsync').mockImplementation(function (
+    this: SQLiteDatabase,
+    ...args: Parameters<typeof read>
+  ) {
+    return failing ? Promise.reject(new Error('disk')) : read.apply(this, args);
+  } as typeof read);
   return {
     mend: () => {
       failing = false;
@@ -178,7 +183,7 @@ test('each visit reloads the list and reports "HistoryPage"; a failed load keeps
   expect(screen.queryByText(LIST_FAILED)).toBeNull();
 
   jest.spyOn(logger, 'error').mockImplementation(() => {});
-  const disk = failingKeys();
+  const disk = failingReads();
   await pressTab('Home');
   await openHistory();
   expect(shownRows().map((row) => row.split(',')[0])).toEqual(['Bob', 'banner', 'Ada']);
@@ -199,7 +204,7 @@ test('each visit reloads the list and reports "HistoryPage"; a failed load keeps
 
 test('a first load that fails shows the line with Retry, and no word of an empty history', async () => {
   jest.spyOn(logger, 'error').mockImplementation(() => {});
-  const disk = failingKeys();
+  const disk = failingReads();
   await renderHome();
   await openHistory();
   expect(screen.getByText(LIST_FAILED)).toBeOnTheScreen();
