@@ -171,6 +171,16 @@ export function taggedListCases(connect: () => ListDatabase): void {
     await expect(one.readNewest(0, 2)).resolves.toEqual(['item Cem', 'item Bob']);
   });
 
+  test('one waiting item, imported, moves up the several appended while it waited', async () => {
+    const list = connect();
+    const waiting = [{ item: 'item Old', tag: 'Old' }];
+    for (const name of ['Ada', 'Bob', 'Cem'])
+      await expect(list.appendUnlessHeld(`item ${name}`, name, waiting)).resolves.toBe(true);
+    await list.importMissing(waiting);
+    await expect(connect().readNewest(0, 10)).resolves.toEqual(['item Cem', 'item Bob', 'item Ada', 'item Old']);
+    await expect(appendEach(list, ['Old', 'Cem', 'Dan'])).resolves.toEqual([false, false, true]);
+  });
+
   test('the pages one connection has read count no more once another has cleared and filled the list again', async () => {
     const [one, other] = [connect(), connect()];
     await one.importMissing(numbered(0, 1001));

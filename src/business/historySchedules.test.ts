@@ -309,7 +309,8 @@ async function runSchedule(seed: number, variant: Variant): Promise<void> {
     const answered = events.some((event) => event.kind === 'append' && event.item === item);
     if (outcome === 'resolved') expect({ context, item, answered }).toEqual({ context, item, answered: true });
     const known = variant.rows.length === 0 || (firstStored >= 0 && from > firstStored);
-    if (variant.noneRefused && known) expect({ context, item, outcome }).toEqual({ context, item, outcome: 'resolved' });
+    if (variant.noneRefused && known)
+      expect({ context, item, outcome }).toEqual({ context, item, outcome: 'resolved' });
   }
 }
 

@@ -30,11 +30,40 @@ test('a duplicate test after the first reads only what was appended since, by an
   await expect(one.appendUnlessHeld('again', 'second')).resolves.toBe(false);
   // The tags of positions 5000 to 5999 are page 5, the only page read again: by the other tab to test and to
   // extend, by this one to test.
-  const pagesRead = get.mock.calls.map(([key]) => key).filter((key) => Array.isArray(key) && typeof key[1] === 'number');
+  const pagesRead = get.mock.calls
+    .map(([key]) => key)
+    .filter((key) => Array.isArray(key) && typeof key[1] === 'number');
   expect(pagesRead).toEqual([
     ['k', 5],
     ['k', 5],
     ['k', 5],
+  ]);
+});
+
+test('a tab that kept pages from before the older items moved in ahead of its appends reads them again', async () => {
+  const [one, other] = [
+    indexedDbList(() => factory, 'lists', 'k', tagOfItem),
+    indexedDbList(() => factory, 'lists', 'k', tagOfItem),
+  ];
+  await one.importMissing(Array.from({ length: 999 }, (_, i) => ({ item: `item <${i}>`, tag: `<${i}>` })));
+  // As the build before left its database: with items, and no word of where older ones stand.
+  await damageRecords(factory, 'lists', (_items, _tags, meta) => meta.delete(['k', 'old']));
+  const waiting = [
+    { item: 'item Old0', tag: 'Old0' },
+    { item: 'item Old1', tag: 'Old1' },
+  ];
+  // Ada at position 999, the last of page 0; Bob at 1000, read by the other tab, which keeps page 0 as it was.
+  await expect(one.appendUnlessHeld('item Ada', 'Ada', waiting)).resolves.toBe(true);
+  await expect(other.appendUnlessHeld('item Bob', 'Bob', waiting)).resolves.toBe(true);
+  await one.importMissing(waiting);
+  // Old0 now stands at 999, on page 0.
+  await expect(other.appendUnlessHeld('item Old0', 'Old0')).resolves.toBe(false);
+  await expect(other.readNewest(0, 5)).resolves.toEqual([
+    'item Bob',
+    'item Ada',
+    'item Old1',
+    'item Old0',
+    'item <998>',
   ]);
 });
 

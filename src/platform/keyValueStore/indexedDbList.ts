@@ -306,7 +306,8 @@ export function indexedDbList(
         if (await holdsUpTo(transaction, last, tag)) return false;
         if (outside.length > 0 && waitingHold(outside, await forgottenItems(transaction), tag)) return false;
         await appendFrom(transaction, last + 1, [{ item, tag }]);
-        if (state === null) transaction.objectStore(META).put(outside.length > 0 ? { at: last + 1 } : 'settled', oldKey);
+        if (state === null)
+          transaction.objectStore(META).put(outside.length > 0 ? { at: last + 1 } : 'settled', oldKey);
         return true;
       }),
 

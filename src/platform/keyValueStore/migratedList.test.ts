@@ -308,6 +308,23 @@ describe('a move begun ahead of the first use (once the app is idle)', () => {
     },
   );
 
+  test('old rows read before another tab cleared twice do not come back with the step of the move that read them', async () => {
+    const rows = rowsOf({ [KEY]: row('Ada') });
+    const database = indexedDbList(() => factory, 'lists', KEY, tagOf);
+    const other = start({ rows });
+    const importMissing = database.importMissing.bind(database);
+    // The second clear no longer names the old entries: the rows were gone by then.
+    jest.spyOn(database, 'importMissing').mockImplementationOnce(async (...args) => {
+      await other.clear();
+      await other.clear();
+      return importMissing(...args);
+    });
+    const list = migratedList(database, { rows }, KEY, tagOf);
+    await expect(list.moveOld()).rejects.toThrow('cleared');
+    await expect(list.readNewest(0, 5)).resolves.toEqual([]);
+    await expect(list.appendUnlessHeld(entry('Ada'), 'Ada')).resolves.toBe(true);
+  });
+
   test('a move that fails is met again by the next use, which then succeeds', async () => {
     const rows = rowsOf({ [KEY]: row('Ada') });
     const crash = new Error('the disk was busy');
@@ -381,7 +398,14 @@ describe('a move that cannot finish stops no save', () => {
 
       room.returns();
       const later = when === 'a later start';
-      const after = later ? migratedList(indexedDbList(() => factory, 'lists', KEY, tagOf), { rows }, KEY, tagOf) : list;
+      const after = later
+        ? migratedList(
+            indexedDbList(() => factory, 'lists', KEY, tagOf),
+            { rows },
+            KEY,
+            tagOf,
+          )
+        : list;
       if (later) await after.moveOld();
       else await expect(after.appendUnlessHeld(entry('Cem'), 'Cem')).resolves.toBe(true);
       expect(rows.rows.size).toBe(0);
@@ -396,7 +420,8 @@ describe('a move that cannot finish stops no save', () => {
     const list = start({ rows });
     await list.moveOld();
     throwingRows(rows).throwsAt = (call) => call % 2 === 1;
-    for (const name of ['Bob', 'Cem', 'Dan']) await expect(list.appendUnlessHeld(entry(name), name)).resolves.toBe(true);
+    for (const name of ['Bob', 'Cem', 'Dan'])
+      await expect(list.appendUnlessHeld(entry(name), name)).resolves.toBe(true);
     await expect(list.appendUnlessHeld(entry('Ad'), 'Ad')).resolves.toBe(false);
     await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Dan'), entry('Cem'), entry('Bob'), entry('Ada')]);
     await expect(list.countUntagged()).resolves.toBe(0);
@@ -415,7 +440,12 @@ describe('a move that cannot finish stops no save', () => {
     // Where the old entries stand among the saved ones is only known to a move's plan.
     await expect(list.readNewest(0, 5)).rejects.toThrow('insecure');
 
-    const other = migratedList(indexedDbList(() => factory, 'lists', KEY, tagOf), { rows }, KEY, tagOf);
+    const other = migratedList(
+      indexedDbList(() => factory, 'lists', KEY, tagOf),
+      { rows },
+      KEY,
+      tagOf,
+    );
     await expect(other.appendUnlessHeld(entry('Dan'), 'Dan')).rejects.toThrow('insecure');
     await expect(other.countUntagged()).rejects.toThrow('insecure');
     faults.throwsAt = () => false;
