@@ -171,7 +171,8 @@ describe('an accepted press', () => {
   });
 
   test.each([
-    ['reads', () => jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('disk'))],
+    // The database's reads: the old rows' alone stop no save once their move is settled.
+    ['reads', () => jest.spyOn(SQLiteDatabase.prototype, 'getFirstAsync').mockRejectedValue(new Error('disk'))],
     ['writes', () => jest.spyOn(SQLiteDatabase.prototype, 'runAsync').mockRejectedValue(new Error('full'))],
   ])('a store that fails its %s does not stop the next screen, and says so', async (_, fail) => {
     fail();
