@@ -205,9 +205,12 @@ test('a long old list is read, parsed and tagged a slice per task, so that the p
   );
   let moving = true;
   const perTask: { tags: number; parsed: number }[] = [];
+  // A turn of its own among the tasks, as a timer, as the slices' tasks are: Node runs the timers in the order they
+  // were set, so each turn sees one task's work. (An immediate runs in another phase of the loop: after a first slice
+  // from that phase and a stall of a millisecond, a timer's slice would run before its first turn.)
   const counting = (async () => {
     for (let tagsBefore = 0, parsedBefore = 0; moving; tagsBefore = tags, parsedBefore = parsed) {
-      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setTimeout(resolve, 0));
       perTask.push({ tags: tags - tagsBefore, parsed: parsed - parsedBefore });
     }
   })();
