@@ -171,9 +171,12 @@ export function headScript({ supported, aliases, rightToLeft }: LanguagePick): s
   );
 }
 
-// The element right after the markup: the page paints nothing before the parser has reached it, so that no frame
-// shows the screen half-parsed (a row of fields or tabs that widen as the rest arrives).
+// The element right after the markup and its script: the page paints nothing before the parser has reached it, so
+// that no frame shows the screen half-parsed (a row of fields or tabs that widen as the rest arrives), nor before the
+// script has run (the other direction's sides, or a markup about to be dropped). It comes after the script, since
+// the browser may paint between parsing a script element and running it.
 const SCREEN_END = 'first-screen-end';
+const END_MARK = `<template id="${SCREEN_END}"></template>`;
 
 /**
  * Right after the markup: a page that the app renders anew drops it, and shows the root again; a right-to-left page
@@ -196,7 +199,7 @@ export function withFirstScreen(
   render: (languages: readonly string[]) => FirstScreen[],
   pick: LanguagePick,
 ): string {
-  if (html.includes(`<script id="${SCREEN_END}">`)) return html;
+  if (html.includes(END_MARK)) return html;
   if (!html.includes(ROOT)) throw new Error('index.html has no empty root');
   // Every language rendered: each must give one of the two markups, its direction's, that the page carries.
   const screens = render(pick.supported);
@@ -212,7 +215,7 @@ export function withFirstScreen(
     `<style id="${screen.styleId}">${usedRules(screen.css, [screen.html, rightToLeft.html])}</style>` +
     `<link rel="expect" href="#${SCREEN_END}" blocking="render">` +
     `<style>.${COLD} #root>*{display:none}</style><script>${headScript(pick)}</script>`;
-  const end = `<script id="${SCREEN_END}">${endScript(changes)}</script>`;
+  const end = `<script>${endScript(changes)}</script>${END_MARK}`;
   const close = html.indexOf('</head>');
   return `${html.slice(0, close)}  ${head}\n  ${html.slice(close).replace(ROOT, `<div id="root">${screen.html}</div>${end}`)}`;
 }

@@ -45,7 +45,9 @@ test('the site tool builds a deployment with every value set, and its first scre
     const page = readFileSync(join(folder, 'index.html'), 'utf8');
     expect(page).toContain('<meta property="og:image" content="https://orvanta.web.app/icon-512.png" />');
     // The form, rendered, with the rectangle banner's box that an ad account gives the web.
-    expect(page).toMatch(/<div id="root">.*data-testid="ad-slot-300x250".*<\/div><script id="first-screen-end">/s);
+    expect(page).toMatch(
+      /<div id="root">.*data-testid="ad-slot-300x250".*<\/div><script>.*<\/script><template id="first-screen-end">/s,
+    );
     const worker = readFileSync(join(folder, 'sw.js'), 'utf8');
     const precached = [...worker.matchAll(/"path":"\/_expo\/static\/js\/web\/(\w+)-/g)].map((found) => found[1]);
     expect(precached.sort()).toEqual(['firebaseBackend', 'index', 'publisherTag']);
