@@ -41,6 +41,8 @@ describe('lower-casing and folding', () => {
     ['😀Y', '😀y'],
     ['\ud800Y\udc00', '\ud800y\udc00'], // lone surrogates pass through
     ['\udc00\ud800', '\udc00\ud800'],
+    ['Σ\udc00', 'σ\udc00'], // a letter before a lone low surrogate is no pair with it
+    ['ＡＢＣ', 'ａｂｃ'], // fullwidth, above the surrogates
     ['', ''],
     ['1984 - ok', '1984 - ok'],
   ])('kucukharf(%j) is %j', (text, lower) => {
@@ -155,6 +157,30 @@ describe('name numbers', () => {
     expect(Calculate.expressionNumberFullIsim('jo hn')).toBe(11);
     expect(Calculate.expressionNumberFullIsim('jo\u200bhn')).toBe(2); // zero-width space
     expect(Calculate.expressionNumberFullIsim('jo\ufeffhn')).toBe(2);
+  });
+
+  // "max" (11, a master) and "ii" (18, giving 9) are 20 as two words, giving 2; "maxii" is 29, giving 11.
+  test.each([
+    '\t',
+    '\n',
+    '\v',
+    '\f',
+    '\r',
+    ' ',
+    '\u0085',
+    '\u00a0',
+    '\u1680',
+    '\u2000',
+    '\u2005',
+    '\u200a',
+    '\u2028',
+    '\u2029',
+    '\u202f',
+    '\u205f',
+    '\u3000',
+  ])('the White_Space character %j parts two words', (separator) => {
+    expect(Calculate.expressionNumberFullIsim(`Max${separator}Ii`)).toBe(2);
+    expect(Calculate.expressionNumberFullIsim('MaxIi')).toBe(11);
   });
 
   test('the Soul Urge Number writes the name as passed, then what is left of it', () => {
@@ -378,12 +404,13 @@ describe('life path', () => {
 
   // prettier-ignore
   test.each([
-    ['year 999', () => { const d = new Date(2000, 0, 1); d.setFullYear(999); return d; }],
-    ['year 10000', () => new Date(10000, 0, 1)],
-    ['year -5', () => { const d = new Date(2000, 0, 1); d.setFullYear(-5); return d; }],
-    ['an invalid date', () => new Date(Number.NaN)],
-  ])('%s is refused', (_label, make) => {
+    ['year 999', () => { const d = new Date(2000, 0, 1); d.setFullYear(999); return d; }, 'got 999'],
+    ['year 10000', () => new Date(10000, 0, 1), 'got 10000'],
+    ['year -5', () => { const d = new Date(2000, 0, 1); d.setFullYear(-5); return d; }, 'got -5'],
+    ['an invalid date', () => new Date(Number.NaN), 'got NaN'],
+  ])('%s is refused, naming the year', (_label, make, got) => {
     expect(() => Calculate.lifepath(make())).toThrow(RangeError);
+    expect(() => Calculate.lifepath(make())).toThrow(`Life path needs a four-digit year, ${got}`);
   });
 });
 

@@ -7,18 +7,21 @@ const THREE_DIGIT_MASTERS: Masters = [11, 22];
 const DATE_PART_MASTERS: Masters = [11, 22];
 const LIFE_PATH_MASTERS: Masters = [11, 22, 33];
 
-/** Letter values: the Latin letters run cyclically through 1–9; a Turkish letter is worth its folded form. */
+/**
+ * Letter values: the Latin letters run cyclically through 1–9. A Turkish letter is worth its folded form: every
+ * lookup is of folded text.
+ */
 // prettier-ignore
 const LETTER_VALUES: ReadonlyMap<string, number> = new Map([
-  ['a', 1], ['j', 1], ['s', 1], ['ş', 1],
+  ['a', 1], ['j', 1], ['s', 1],
   ['b', 2], ['k', 2], ['t', 2],
-  ['c', 3], ['l', 3], ['u', 3], ['ç', 3], ['ü', 3],
+  ['c', 3], ['l', 3], ['u', 3],
   ['d', 4], ['m', 4], ['v', 4],
   ['e', 5], ['n', 5], ['w', 5],
-  ['f', 6], ['o', 6], ['x', 6], ['ö', 6],
-  ['g', 7], ['p', 7], ['y', 7], ['ğ', 7],
+  ['f', 6], ['o', 6], ['x', 6],
+  ['g', 7], ['p', 7], ['y', 7],
   ['h', 8], ['q', 8], ['z', 8],
-  ['i', 9], ['r', 9], ['ı', 9],
+  ['i', 9], ['r', 9],
 ]);
 
 const TURKISH_FOLDS: Readonly<Record<string, string>> = { ç: 'c', ı: 'i', ğ: 'g', ö: 'o', ü: 'u', ş: 's' };
@@ -64,10 +67,9 @@ function reduceBelowHundred(n: number, masters: Masters, steps?: number[]): numb
 /** The sum reduction of a sum of letter values (word values and name totals alike). */
 function reduceSum(s: number, steps?: number[]): number {
   if (s < 100) return reduceBelowHundred(s, WORD_MASTERS, steps);
-  // Three digits (a 90-character name stays below 1000); longer sums are brought below 100 first.
-  let t = stepDown(s, steps);
-  while (t >= 100) t = stepDown(t, steps);
-  return reduceBelowHundred(t, THREE_DIGIT_MASTERS, steps);
+  // Three digits (a 90-character name stays below 1000). No text is long enough for a sum of eleven digits, the
+  // fewest whose digit sum reaches 100.
+  return reduceBelowHundred(stepDown(s, steps), THREE_DIGIT_MASTERS, steps);
 }
 
 /** Which letters a name number counts: all of them, all but the vowels, or all but the consonants (q, w, x stay). */

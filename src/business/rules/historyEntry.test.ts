@@ -5,6 +5,7 @@ describe('the date-time text', () => {
     [new Date(1990, 4, 17), '1990-05-17 00:00:00.000'],
     [new Date(1880, 0, 1), '1880-01-01 00:00:00.000'],
     [new Date(2026, 11, 31, 23, 59, 58, 7), '2026-12-31 23:59:58.007'],
+    [new Date(2024, 1, 29, 0, 0, 59, 999), '2024-02-29 00:00:59.999'],
   ])('%s is written as %j and read back to the same moment', (date, text) => {
     expect(formatDateTimeText(date)).toBe(text);
     expect(parseDateTimeText(text)?.getTime()).toBe(date.getTime());
@@ -29,6 +30,9 @@ describe('the date-time text', () => {
     '1990-00-10 00:00:00.000',
     '1990-05-17 24:00:00.000',
     '1990-05-17 00:60:00.000',
+    '1990-05-17 00:00:60.000',
+    '1990-05-00 00:00:00.000',
+    'x1990-05-17 00:00:00.000',
     '1990-05-17T00:00:00.000',
     '1990-05-17 00:00:00.000Z',
     '1990-05-17',
@@ -74,6 +78,7 @@ describe('history entries', () => {
     '{"tarama":7,"tarih":"1990-05-17 00:00:00.000"}',
     '{"tarama":"Mary","tarih":632534400000}',
     '{"tarama":"Mary","tarih":"17.05.1990"}',
+    '{"tarama":"Mary","tarih":["1990-05-17 00:00:00.000"]}',
   ])('%j does not decode', (text) => {
     expect(decodeHistoryEntry(text)).toBeNull();
   });

@@ -23,10 +23,10 @@ test.each([
 });
 
 test.each([
-  ['Mary', 4],
-  ['Mary', -1],
-  ['Mary', 1.5],
-  ['', 0],
-])('replaceCharAt(%j, %d) is refused', (text, index) => {
-  expect(() => replaceCharAt(text, index)).toThrow(RangeError);
+  ['Mary', 4, 'Index 4 is outside a text of length 4'],
+  ['Mary', -1, 'Index -1 is outside a text of length 4'],
+  ['Mary', 1.5, 'Index 1.5 is outside a text of length 4'],
+  ['', 0, 'Index 0 is outside a text of length 0'],
+])('replaceCharAt(%j, %d) is refused: %s', (text, index, message) => {
+  expect(() => replaceCharAt(text, index)).toThrow(new RangeError(message));
 });

@@ -29,6 +29,20 @@ describe('the working of a name number', () => {
       ],
     ],
     [
+      'Ivy I, every letter: the y as typed, and a word of 9 that stands as it is',
+      expression('Ivy I'),
+      [
+        'The name as counted: ivy i',
+        ALL,
+        'ivy: i 9 + v 4 + y 7 = 20',
+        '20 → 2 + 0 = 2',
+        'i: i 9 = 9',
+        'Total: 2 + 9 = 11',
+        '11, a master number, kept',
+        'The Expression Number is 11',
+      ],
+    ],
+    [
       'John Smith, consonants: a total of 11 stays',
       personality('John Smith'),
       [
