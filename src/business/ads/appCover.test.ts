@@ -122,6 +122,28 @@ test.each<[string, Step[]]>([
     ],
   ],
   [
+    'an inactive during the app’s own pause passes and leaves it on until the resume',
+    [
+      ['cover', 'ad'],
+      ['paused', null],
+      ['release', 'ad'],
+      ['inactive', 'inactive'],
+      ['resumed', null],
+      ['paused', 'paused'],
+    ],
+  ],
+  [
+    'of two trips, the one released leaves the other covering until its return',
+    [
+      ['leave', 'share'],
+      ['leave', 'browser'],
+      ['release', 'share'],
+      ['paused', null],
+      ['resumed', null],
+      ['paused', 'paused'],
+    ],
+  ],
+  [
     'a cover from before a reset, released after it, leaves a newer cover open',
     [['cover', 'old'], ['reset'], ['release', 'old'], ['cover', 'ad'], ['paused', null], ['resumed', null]],
   ],

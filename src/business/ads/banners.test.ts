@@ -1,8 +1,12 @@
 import { BannerAd, bannersMade } from '../../platform/ads/banner';
 import type { AdUnitPath, BannerListener } from '../../platform/ads/types';
+import { appCover } from './appCoverRecord';
 import { bannerListener, makeBanner } from './banners';
 import type { BannerKind } from '../AdIds';
 import * as state from '../globals';
+
+// The phones' record, which the web's stand-in would hide: a tap must mark a trip outside the app.
+jest.mock('./appCoverRecord', () => ({ appCover: jest.requireActual('./appCover').createAppCover() }));
 
 const created: { unit: AdUnitPath; listener: BannerListener }[] = [];
 const createBanner = (unit: AdUnitPath, listener: BannerListener) => {
@@ -59,4 +63,13 @@ test('events of an earlier load of a banner are ignored', () => {
   banner.load();
   banner.reportFailed(old, new Error('late'));
   expect(banner.status).toBe('loading');
+});
+
+test('a tap on a banner is a trip outside: its pause and the return after it are the app’s own', () => {
+  bannerListener.onAdClicked(makeBanner('rectangle', createBanner));
+  expect((['paused', 'resumed', 'paused'] as const).map((lifecycle) => appCover.filter(lifecycle))).toEqual([
+    null,
+    null,
+    'paused',
+  ]);
 });

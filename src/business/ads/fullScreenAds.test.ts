@@ -362,6 +362,37 @@ describe('the home screen', () => {
       returns(rules, ['resumed']);
       await settle();
       expect(appOpen.showRequests).toBe(0);
+      // Gone, it covers no more: the next trip is a real one.
+      returns(rules, ['paused', 'resumed']);
+      await settle();
+      expect(appOpen.showRequests).toBe(1);
+    });
+
+    test('the same interstitial shown again covers its own pause too, a dismissal reported twice included', async () => {
+      const { rules, appOpen, interstitial } = withAppOpen();
+      await rules.showInterstitialEveryTime();
+      returns(rules, ['paused']);
+      interstitial.content?.onAdDismissedFullScreenContent();
+      interstitial.content?.onAdDismissedFullScreenContent();
+      returns(rules, ['resumed']);
+      // No new interstitial has loaded, so the one held shows again.
+      await rules.showInterstitialEveryTime();
+      expect(interstitial.showRequests).toBe(2);
+      returns(rules, ['paused']);
+      interstitial.content?.onAdDismissedFullScreenContent();
+      returns(rules, ['resumed']);
+      await settle();
+      expect(appOpen.showRequests).toBe(0);
+    });
+
+    test('an app-open ad that the SDK refuses to show on a return writes why', async () => {
+      const { rules, appOpen } = withAppOpen();
+      appOpen.show = async () => {
+        throw new Error('The ad is not ready.');
+      };
+      returns(rules, ['paused', 'resumed']);
+      await settle();
+      expect(lines).toEqual(['App-open ad refused to show: Error: The ad is not ready.']);
     });
 
     test('the app-open ad itself: its pause and the return after its dismissal ask for no second one', async () => {
