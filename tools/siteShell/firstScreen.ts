@@ -64,14 +64,17 @@ function renderIn(source: string, filename: string, language: string): FirstScre
   return page.renderFirstScreen();
 }
 
-/** What the page's script needs to pick the app's language: the languages, the aliases that name one, and which
- * are written right to left. */
+/**
+ * What the page's script needs to pick the app's language: the languages, the aliases that name one, and which are
+ * written right to left.
+ */
 export interface LanguagePick {
   supported: readonly string[];
   aliases: Readonly<Record<string, string>>;
   rightToLeft: readonly string[];
 }
 
+/** The app's own: its languages (English first, the fallback), as src/business/Translations.ts chooses them. */
 export const appLanguagePick = (): LanguagePick => ({
   supported: supportedLanguages,
   aliases: Object.fromEntries(
@@ -82,8 +85,10 @@ export const appLanguagePick = (): LanguagePick => ({
   rightToLeft: supportedLanguages.filter((language) => isRightToLeft(language)),
 });
 
-/** What the right-to-left page changes in the markup, on elements named by their index among the root's (in
- * document order): attributes set to a value, and classes swapped one for another in place. */
+/**
+ * What the right-to-left page changes in the markup, on elements named by their index among the root's (in document
+ * order): attributes set to a value, and classes swapped one for another in place.
+ */
 export interface DirectionChanges {
   attributes: [element: number, name: string, value: string][];
   classes: [element: number, from: string, to: string][];
