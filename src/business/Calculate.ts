@@ -8,20 +8,21 @@ const DATE_PART_MASTERS: Masters = [11, 22];
 const LIFE_PATH_MASTERS: Masters = [11, 22, 33];
 
 /**
- * Letter values: the Latin letters run cyclically through 1–9. A Turkish letter is worth its folded form: every
- * lookup is of folded text.
+ * Letter values, the 32 of the published table: the Latin letters run cyclically through 1–9, and each Turkish letter
+ * is worth its folded form. Lookups are of folded text, so the Turkish rows are never read; they stay so that the
+ * table is the one the rules state.
  */
 // prettier-ignore
 const LETTER_VALUES: ReadonlyMap<string, number> = new Map([
-  ['a', 1], ['j', 1], ['s', 1],
+  ['a', 1], ['j', 1], ['s', 1], ['ş', 1],
   ['b', 2], ['k', 2], ['t', 2],
-  ['c', 3], ['l', 3], ['u', 3],
+  ['c', 3], ['l', 3], ['u', 3], ['ç', 3], ['ü', 3],
   ['d', 4], ['m', 4], ['v', 4],
   ['e', 5], ['n', 5], ['w', 5],
-  ['f', 6], ['o', 6], ['x', 6],
-  ['g', 7], ['p', 7], ['y', 7],
+  ['f', 6], ['o', 6], ['x', 6], ['ö', 6],
+  ['g', 7], ['p', 7], ['y', 7], ['ğ', 7],
   ['h', 8], ['q', 8], ['z', 8],
-  ['i', 9], ['r', 9],
+  ['i', 9], ['r', 9], ['ı', 9],
 ]);
 
 const TURKISH_FOLDS: Readonly<Record<string, string>> = { ç: 'c', ı: 'i', ğ: 'g', ö: 'o', ü: 'u', ş: 's' };
