@@ -1,12 +1,13 @@
 import { salvageSlices } from './salvageList';
 
-/** The items of `text`, slice by slice, and what is left over. */
+/** The items of `text`, slice by slice, and what is left over; no slice comes empty (each would cost a task). */
 function salvaged(text: string, sliceCharacters: number): { items: unknown[]; rest: string | null } {
   const slices = salvageSlices(text, sliceCharacters);
   const items: unknown[] = [];
   for (;;) {
     const step = slices.next();
     if (step.done) return { items, rest: step.value };
+    expect(step.value).not.toHaveLength(0);
     items.push(...step.value);
   }
 }
@@ -44,6 +45,8 @@ describe.each([1, Infinity])('read in slices of %d characters', (sliceCharacters
     ['["a",}', ['a'], '}'],
     ['["a",][1,[2]]', ['a'], '][1,[2]]'],
     ['["a",]]]', ['a'], ']]]'],
+    ['["a"x,1]', ['a'], 'x,1]'],
+    ['[{"x":"y"}z,1]', [{ x: 'y' }], 'z,1]'],
   ])('%j holds %j, and %j is left over', (text, items, rest) => {
     expect(salvaged(text, sliceCharacters)).toEqual({ items, rest });
   });
