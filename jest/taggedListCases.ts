@@ -132,6 +132,15 @@ export function taggedListCases(connect: () => ListDatabase): void {
     await expect(list.readNewest(0, 10)).resolves.toEqual(['item Ada']);
   });
 
+  test('an import of items read between two clears is refused', async () => {
+    const list = connect();
+    await list.clear();
+    const between = await list.generation();
+    await connect().clear();
+    await expect(list.importMissing([{ item: 'item Ada', tag: 'Ada' }], undefined, between)).rejects.toThrow('cleared');
+    await expect(list.readNewest(0, 10)).resolves.toEqual([]);
+  });
+
   // Tags that no other tag contains ("<5>" is in no "<50>"), so that each is held by its own entry alone.
   const numbered = (from: number, count: number) =>
     Array.from({ length: count }, (_, index) => ({ item: `item <${from + index}>`, tag: `<${from + index}>` }));

@@ -7,7 +7,8 @@ import type { RowStore } from './types';
 
 // localStorage's rows as AsyncStorage gives them on the web, in memory.
 jest.mock('./asyncStorageRows', () => {
-  const { MemoryRows: Rows } = jest.requireActual<typeof import('../../../jest/memoryRows')>('../../../jest/memoryRows');
+  const { MemoryRows: Rows } =
+    jest.requireActual<typeof import('../../../jest/memoryRows')>('../../../jest/memoryRows');
   const memory = new Rows();
   const asyncStorageRows: RowStore = {
     getAllKeys: () => memory.getAllKeys(),

@@ -99,6 +99,8 @@ test('a long import issues its adds a few hundred per task and stores its tag pa
   // Three pages of a thousand tags.
   expect(pagePuts()).toBe(3);
   expect(Math.max(...perTask.map(({ adds }) => adds))).toBeLessThanOrEqual(125);
+  // Not one add per task either: the database always has a slice of them in hand.
+  expect(perTask.filter(({ adds }) => adds > 0).length).toBeLessThanOrEqual(50);
   expect(Math.max(...perTask.map(({ puts }) => puts))).toBe(1);
   await expect(list.appendUnlessHeld('again', 'name 2499')).resolves.toBe(false);
   await expect(list.readNewest(0, 2)).resolves.toEqual(['item 2499', 'item 2498']);
@@ -197,4 +199,316 @@ test('an open that fails with an error fails its use, and the next use opens ane
   await expect(list.appendUnlessHeld('item a', 'a')).rejects.toThrow('The profile is damaged');
   current = factory;
   await expect(list.appendUnlessHeld('item a', 'a')).resolves.toBe(true);
+});
+
+/** The records of a store of the list's database, by key, as the disk holds them. */
+async function storedRecords(store: string): Promise<Map<string, unknown>> {
+  const database = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = factory.open('lists', 1);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('open failed'));
+  });
+  const objects = database.transaction(store, 'readonly').objectStore(store);
+  const [keys, values] = await Promise.all(
+    [objects.getAllKeys(), objects.getAll()].map(
+      (request) =>
+        new Promise<unknown[]>((resolve) => {
+          request.onsuccess = () => resolve(request.result as unknown[]);
+        }),
+    ),
+  );
+  database.close();
+  return new Map(keys!.map((key, i) => [JSON.stringify(key), values![i]]));
+}
+
+/** Counts the list's small reads of its own generation record (`key`): one per pause, one per generation look. */
+function generationReads(key: string): () => number {
+  const get = jest.spyOn(IDBObjectStore.prototype, 'get');
+  const before = get.mock.calls.length;
+  return () => get.mock.calls.slice(before).filter(([record]) => record === key).length;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('an open that the browser answers', () => {
+  /** An open request that the test answers itself. */
+  function heldOpen() {
+    const request: { result?: unknown; error?: unknown; onsuccess?: () => void; onerror?: () => void } = {};
+    return { opening: { open: () => request } as unknown as IDBFactory, request };
+  }
+  const database = (close: () => void) => ({
+    close,
+    transaction: () => {
+      throw new Error('no stores here');
+    },
+  });
+
+  test('after its time limit: the database it gives is closed again', async () => {
+    const { opening, request } = heldOpen();
+    const list = indexedDbList(() => opening, 'lists', 'k', tagOfItem);
+    jest.useFakeTimers();
+    const refused = expect(list.readNewest(0, 1)).rejects.toThrow('IndexedDB did not answer');
+    await jest.advanceTimersByTimeAsync(5000);
+    await refused;
+    const close = jest.fn();
+    request.result = database(close);
+    request.onsuccess?.();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, (request: ReturnType<typeof heldOpen>['request']) => void, string]>([
+    [
+      'a database',
+      (request) => {
+        request.result = database(() => undefined);
+        request.onsuccess?.();
+      },
+      'no stores here',
+    ],
+    [
+      'an error',
+      (request) => {
+        request.error = new DOMException('The profile is damaged', 'UnknownError');
+        request.onerror?.();
+      },
+      'The profile is damaged',
+    ],
+    [
+      'an error without its reason',
+      (request) => {
+        request.error = null;
+        request.onerror?.();
+      },
+      'IndexedDB request failed',
+    ],
+  ])('in time with %s: the use goes on with the answer, and no timer is left behind', async (_, answer, failure) => {
+    const { opening, request } = heldOpen();
+    const list = indexedDbList(() => opening, 'lists', 'k', tagOfItem);
+    jest.useFakeTimers();
+    const used = expect(list.readNewest(0, 1)).rejects.toThrow(failure);
+    await jest.advanceTimersByTimeAsync(100);
+    answer(request);
+    await used;
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+test('a database deleted from elsewhere (or upgraded) is let go at once, and the next use opens it anew', async () => {
+  const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
+  await list.appendUnlessHeld('item a', 'a');
+  await new Promise<void>((resolve, reject) => {
+    const request = factory.deleteDatabase('lists');
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error ?? new Error('delete failed'));
+    request.onblocked = () => reject(new Error('the list kept the database open'));
+  });
+  await expect(list.readNewest(0, 5)).resolves.toEqual([]);
+  await expect(list.appendUnlessHeld('item a', 'a')).resolves.toBe(true);
+});
+
+test('a step the browser aborts once its writes are out fails its use, and stores none of it', async () => {
+  const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
+  await list.appendUnlessHeld('item a', 'a');
+  const put = IDBObjectStore.prototype.put;
+  jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementationOnce(function (this: IDBObjectStore, ...args) {
+    const request = put.apply(this, args);
+    this.transaction.abort();
+    return request;
+  });
+  await expect(list.appendUnlessHeld('item b', 'b')).rejects.toThrow('IndexedDB transaction aborted');
+  await expect(list.readNewest(0, 5)).resolves.toEqual(['item a']);
+  await expect(list.appendUnlessHeld('item b', 'b')).resolves.toBe(true);
+});
+
+test('a reopen while the database answers keeps its connection', async () => {
+  let opens = 0;
+  const counting = {
+    open: (name: string, version?: number) => {
+      opens++;
+      return factory.open(name, version);
+    },
+  } as IDBFactory;
+  const list = indexedDbList(() => counting, 'lists', 'k', tagOfItem);
+  await list.appendUnlessHeld('item a', 'a');
+  list.reopen();
+  await expect(list.readNewest(0, 5)).resolves.toEqual(['item a']);
+  expect(opens).toBe(1);
+});
+
+test('a first append with no older items waiting records them settled', async () => {
+  const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
+  await expect(list.settled()).resolves.toBe(false);
+  await list.appendUnlessHeld('item a', 'a');
+  await expect(indexedDbList(() => factory, 'lists', 'k', tagOfItem).settled()).resolves.toBe(true);
+});
+
+test('an import while the older items’ place is unknown tells the whole list once: each stored text once, in order, a damaged record left out', async () => {
+  const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
+  const names = Array.from({ length: 1200 }, (_, i) => `item <${i}>`);
+  await list.importMissing(names.map((item, i) => ({ item, tag: `<${i}>` })));
+  await damageRecords(factory, 'lists', (items, _tags, meta) => {
+    meta.delete(['k', 'old']);
+    items.put(42, ['k', 600]);
+  });
+  const listed = jest.fn();
+  await list.importMissing(
+    [
+      { item: 'item new', tag: 'new' },
+      { item: 'item <3>', tag: '<3>' },
+    ],
+    listed,
+  );
+  expect(listed.mock.calls).toEqual([[[...names.filter((_, i) => i !== 600), 'item new']]]);
+  await expect(list.readNewest(0, 2)).resolves.toEqual(['item new', 'item <1199>']);
+  await expect(list.readNewest(600, 1)).resolves.toEqual([null]);
+});
+
+test('lists under other keys of one database keep their own cleared items', async () => {
+  const [one, other] = [
+    indexedDbList(() => factory, 'lists', 'one', tagOfItem),
+    indexedDbList(() => factory, 'lists', 'other', tagOfItem),
+  ];
+  await one.appendUnlessHeld('item Ada', 'Ada');
+  await one.clear(['item Old']);
+  const items = ['Ada', 'Old'].map((name) => ({ item: `item ${name}`, tag: name }));
+  await other.importMissing(items);
+  await expect(other.readNewest(0, 5)).resolves.toEqual(['item Old', 'item Ada']);
+  await one.importMissing(items);
+  await expect(one.readNewest(0, 5)).resolves.toEqual([]);
+});
+
+test.each<[string, unknown]>([
+  ['a text', 'waiting'],
+  ['a place that is a text', { at: '1' }],
+  ['a place of one and a half', { at: 1.5 }],
+  ['a place below zero', { at: -1 }],
+  ['no place', {}],
+])(
+  'a record of the older items’ place that is %s reads as unknown: an import goes after what is stored',
+  async (_, record) => {
+    const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
+    for (const name of ['a', 'b', 'c']) await list.appendUnlessHeld(`item ${name}`, name);
+    await damageRecords(factory, 'lists', (_items, _tags, meta) => meta.put(record, ['k', 'old']));
+    await expect(list.settled()).resolves.toBe(false);
+    await list.importMissing([{ item: 'item Old', tag: 'Old' }]);
+    await expect(list.readNewest(0, 5)).resolves.toEqual(['item Old', 'item c', 'item b', 'item a']);
+    await expect(list.settled()).resolves.toBe(true);
+  },
+);
+
+describe('tag pages lost past the first are built again from their own items, and stored by the next save', () => {
+  // As the app's own: it reads the item as text.
+  const textTag = (item: string): string | null => (item.startsWith('item ') ? item.slice(5) : null);
+  test.each<[string, number, Record<number, unknown>, number[]]>([
+    ['a last page of one item', 1001, {}, [0, 0]],
+    ['a last page of two, one garbled, and a number among the first', 1002, { 500: 7, 1000: 'garbled' }, [1, 1]],
+  ])('%s', async (_, count, damaged, untagged) => {
+    const text = (i: number) => `item <${i}>`;
+    const list = indexedDbList(() => factory, 'lists', 'k', textTag);
+    await list.importMissing(Array.from({ length: count }, (_, i) => ({ item: text(i), tag: `<${i}>` })));
+    await damageRecords(factory, 'lists', (items, tags) => {
+      Object.entries(damaged).forEach(([position, item]) => items.put(item, ['k', Number(position)]));
+      tags.clear();
+    });
+    const again = indexedDbList(() => factory, 'lists', 'k', textTag);
+    const total = untagged.reduce((sum, n) => sum + n, 0);
+    await expect(again.countUntagged()).resolves.toBe(total);
+    expect((await storedRecords('tags')).size).toBe(0);
+    const intact = [0, 999, count - 1].filter((i) => damaged[i] === undefined);
+    for (const i of intact) await expect(again.appendUnlessHeld(text(i), `<${i}>`)).resolves.toBe(false);
+    await expect(again.appendUnlessHeld('item new', 'new')).resolves.toBe(true);
+    const pages = [...(await storedRecords('tags')).values()] as { untagged: number }[];
+    expect(pages.map((page) => page.untagged)).toEqual(untagged);
+    await expect(indexedDbList(() => factory, 'lists', 'k', textTag).countUntagged()).resolves.toBe(total);
+  });
+});
+
+describe('the duplicate test over the pages kept in memory pauses between slices of them, not between each', () => {
+  test.each<[string, (i: number) => string, number, number]>([
+    ['four pages of short tags: one slice', (i) => `<${i}>`, 0, 0],
+    [
+      'four pages of long tags: more than one slice',
+      (i) => `${String(i).padStart(6, '0')} ${'नमस्ते Devanagari '.repeat(6)}`,
+      1,
+      3,
+    ],
+  ])('%s', async (_, tag, least, most) => {
+    const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
+    await list.importMissing(Array.from({ length: 4000 }, (_, i) => ({ item: `item ${i}`, tag: tag(i) })));
+    await list.appendUnlessHeld('first', 'first');
+    const reads = generationReads('k');
+    await expect(list.appendUnlessHeld('new', 'not held')).resolves.toBe(true);
+    // One look at the generation, then the pauses.
+    expect(reads() - 1).toBeGreaterThanOrEqual(least);
+    expect(reads() - 1).toBeLessThanOrEqual(most);
+  });
+});
+
+test('pages kept in memory count no more once items are gone from the list behind its back', async () => {
+  const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
+  for (const name of ['Ada', 'Bob', 'Cem', 'Dan']) await list.appendUnlessHeld(`item ${name}`, name);
+  await damageRecords(factory, 'lists', (items, tags) => {
+    items.delete(['k', 3]);
+    items.delete(['k', 2]);
+    tags.delete(['k', 0]);
+  });
+  await expect(list.appendUnlessHeld('item Dan', 'Dan')).resolves.toBe(true);
+  await expect(list.readNewest(0, 5)).resolves.toEqual(['item Dan', 'item Bob', 'item Ada']);
+});
+
+test('a duplicate test repeated with nothing appended between reads the page being filled alone again', async () => {
+  const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
+  await list.importMissing(Array.from({ length: 2500 }, (_, i) => ({ item: `item <${i}>`, tag: `<${i}>` })));
+  await list.appendUnlessHeld('item first', 'first');
+  const get = jest.spyOn(IDBObjectStore.prototype, 'get');
+  await expect(list.appendUnlessHeld('again', '<5>')).resolves.toBe(false);
+  await expect(list.appendUnlessHeld('again', '<5>')).resolves.toBe(false);
+  const pagesRead = get.mock.calls
+    .map(([key]) => key)
+    .filter((key) => Array.isArray(key) && typeof key[1] === 'number');
+  expect(pagesRead).toEqual([
+    ['k', 2],
+    ['k', 2],
+  ]);
+});
+
+test('an import that adds nothing while older items wait moves nothing and keeps the generation', async () => {
+  const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
+  await list.appendUnlessHeld('item Ada', 'Ada', [{ item: 'item Old', tag: 'Old' }]);
+  const before = await list.generation();
+  await list.importMissing([{ item: 'item Ada', tag: 'Ada' }]);
+  await expect(list.generation()).resolves.toBe(before);
+  await expect(list.readNewest(0, 5)).resolves.toEqual(['item Ada']);
+  await expect(list.settled()).resolves.toBe(true);
+});
+
+test('a damaged record among the items saved while older ones waited moves up with them, unread and counted once', async () => {
+  const textTag = (item: string): string | null => (item.startsWith('item ') ? item.slice(5) : null);
+  const list = indexedDbList(() => factory, 'lists', 'k', textTag);
+  const waiting = [{ item: 'item Old', tag: 'Old' }];
+  for (const name of ['Ada', 'Bob', 'Cem']) await list.appendUnlessHeld(`item ${name}`, name, waiting);
+  // Bob's record turned into a number, and its page counts it untagged, as if it had been stored so.
+  await damageRecords(factory, 'lists', (items, tags) => {
+    items.put(7, ['k', 1]);
+    tags.put({ text: 'Ada\u0000Cem', odd: [], untagged: 1 }, ['k', 0]);
+  });
+  await list.importMissing(waiting);
+  await expect(list.readNewest(0, 5)).resolves.toEqual(['item Cem', null, 'item Ada', 'item Old']);
+  await expect(list.countUntagged()).resolves.toBe(1);
+  await expect(list.appendUnlessHeld('item Bob', 'Bob')).resolves.toBe(true);
+});
+
+test('a long import’s plan pauses between slices within its transaction', async () => {
+  const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
+  const items = Array.from({ length: 12_000 }, (_, i) => ({ item: `item <${i}>`, tag: `<${i}>` }));
+  await list.clear(items.map(({ item }) => item));
+  const reads = generationReads('k');
+  // Every item was cleared before: nothing is added, and the plan over 24,000 texts is all the step does.
+  await list.importMissing(items);
+  expect(reads()).toBeGreaterThan(0);
+  await expect(list.readNewest(0, 5)).resolves.toEqual([]);
 });

@@ -222,6 +222,8 @@ test('a long old list is read, parsed and tagged a slice per task, so that the p
   // The row is about 400,000 characters.
   expect(Math.max(...perTask.map(({ parsed }) => parsed))).toBeLessThanOrEqual(100_000);
   expect(Math.max(...perTask.map(({ tags }) => tags))).toBeLessThanOrEqual(1500);
+  // Nor an entry per task: 6,000 of them in a few dozen tasks at most.
+  expect(perTask.filter(({ tags }) => tags > 0).length).toBeLessThanOrEqual(60);
   await expect(list.readNewest(0, 2)).resolves.toEqual([entry('Name5999'), entry('Name5998')]);
   expect(rows.rows.size).toBe(0);
 });
@@ -430,6 +432,33 @@ describe('a move that cannot finish stops no save', () => {
     await expect(list.countUntagged()).resolves.toBe(0);
   });
 
+  test('while the old rows wait, their garbled entries count as unreadable', async () => {
+    const rows = rowsOf({ [KEY]: `[${entry('Ada')},"garbled",7]` });
+    const database = indexedDbList(() => factory, 'lists', KEY, tagOf);
+    withoutRoom(database);
+    const list = migratedList(database, { rows }, KEY, tagOf);
+    await expect(list.moveOld()).rejects.toBe(NO_ROOM);
+    await expect(list.appendUnlessHeld(entry('Bob'), 'Bob')).resolves.toBe(true);
+    // "garbled" and 7 read as no entry; Ada and the saved Bob do.
+    await expect(list.countUntagged()).resolves.toBe(2);
+  });
+
+  test('a tab whose move fails reads and counts what is stored once another tab has moved the old rows in', async () => {
+    const rows = rowsOf({ [KEY]: row('Ada', 'Bob') });
+    const broken = rowsOf({});
+    throwingRows(broken).throwsAt = () => true;
+    const failing = migratedList(
+      indexedDbList(() => factory, 'lists', KEY, tagOf),
+      { rows: broken },
+      KEY,
+      tagOf,
+    );
+    await expect(failing.moveOld()).rejects.toThrow('insecure');
+    await start({ rows }).moveOld();
+    await expect(failing.readNewest(0, 5)).resolves.toEqual([entry('Bob'), entry('Ada')]);
+    await expect(failing.countUntagged()).resolves.toBe(0);
+  });
+
   test('while the old rows wait, rows that throw count as this tab last read them; a tab that never read them refuses until it can', async () => {
     const rows = rowsOf({ [KEY]: row('Ada', 'Bob') });
     const database = indexedDbList(() => factory, 'lists', KEY, tagOf);
@@ -457,4 +486,28 @@ describe('a move that cannot finish stops no save', () => {
     await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Dan'), entry('Cem'), entry('Bob'), entry('Ada')]);
     expect(rows.rows.size).toBe(0);
   });
+});
+
+test('Retry asks the database anew once its open has gone unanswered', async () => {
+  const silent = { open: () => ({}) } as unknown as IDBFactory;
+  let current = silent;
+  const list = migratedList(
+    indexedDbList(() => current, 'lists', KEY, tagOf),
+    { rows: rowsOf({}) },
+    KEY,
+    tagOf,
+  );
+  jest.useFakeTimers();
+  try {
+    const refused = expect(list.appendUnlessHeld(entry('Ada'), 'Ada')).rejects.toThrow('IndexedDB did not answer');
+    await jest.advanceTimersByTimeAsync(5000);
+    await refused;
+  } finally {
+    jest.useRealTimers();
+  }
+  current = factory;
+  await expect(list.readNewest(0, 5)).rejects.toThrow('IndexedDB did not answer');
+  list.reopen();
+  await expect(list.appendUnlessHeld(entry('Ada'), 'Ada')).resolves.toBe(true);
+  await expect(list.readNewest(0, 5)).resolves.toEqual([entry('Ada')]);
 });
