@@ -42,6 +42,14 @@ const longestLine = (locator: Locator) =>
   });
 
 const near = (actual: number, expected: number) => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(1);
+/** Waits for a position to come to rest within a pixel of where it belongs. */
+const comesNear = (measure: () => Promise<number>, expected: number) =>
+  expect.poll(async () => Math.abs((await measure()) - expected)).toBeLessThanOrEqual(1);
+const leftEdge = async (locator: Locator) => (await box(locator)).x;
+const rightEdge = async (locator: Locator) => {
+  const found = await box(locator);
+  return found.x + found.width;
+};
 
 async function expectTabsInColumn(page: Page, left: number, right: number) {
   const tabs = await box(onTop(page.getByRole('tablist')));
@@ -75,10 +83,11 @@ for (const { width, left, right } of widths) {
       await first.getByRole('button', { name: `${TITLES[1]} >>` }).click();
       const second = onTop(page.getByTestId('result-page-1'));
       await expect(second.getByRole('heading', { name: TITLES[1] })).toBeInViewport({ ratio: 1 });
-      const back = await box(second.getByRole('button', { name: `<< ${TITLES[0]}` }));
-      const forward = await box(second.getByRole('button', { name: `${TITLES[2]} >>` }));
-      near(back.x, left + INSET);
-      near(forward.x + forward.width, right - INSET);
+      // The turn may still be moving the page with its title already whole in view: a page is the window's width.
+      const back = second.getByRole('button', { name: `<< ${TITLES[0]}` });
+      const forward = second.getByRole('button', { name: `${TITLES[2]} >>` });
+      await comesNear(() => leftEdge(back), left + INSET);
+      await comesNear(() => rightEdge(forward), right - INSET);
       // Expression 8 (from the hand-worked table of the reading tests): the opening of its text.
       const reading = second.getByText(/Your name carries the energy of achievement/);
       await expect(reading).toBeVisible();
