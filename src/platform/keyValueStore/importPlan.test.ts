@@ -28,5 +28,7 @@ test('a long plan reads the items a slice at a time, between pauses, and keeps e
   expect(missing.map(({ item }) => item)).toEqual(expected);
   expect(list).toEqual([...held, ...expected]);
   expect(perSlice.length).toBeGreaterThanOrEqual(10);
+  // Slices of texts, not a pause per text: 95,000 texts in no more than 95 slices.
+  expect(perSlice.length).toBeLessThanOrEqual(95);
   expect(Math.max(...perSlice)).toBeLessThanOrEqual(2 * 5000);
 });

@@ -460,6 +460,20 @@ test('pages kept in memory count no more once items are gone from the list behin
   await expect(list.readNewest(0, 5)).resolves.toEqual(['item Dan', 'item Bob', 'item Ada']);
 });
 
+test('pages kept in memory from before the list lost a page of items are not tested again', async () => {
+  const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
+  await list.importMissing(Array.from({ length: 1005 }, (_, i) => ({ item: `item <${i}>`, tag: `<${i}>` })));
+  await list.appendUnlessHeld('item first', 'first');
+  // Positions 500 on gone, with the tag pages: the list shrank to 500 items behind this tab's back.
+  await damageRecords(factory, 'lists', (items, tags) => {
+    items.delete(IDBKeyRange.bound(['k', 500], ['k', Infinity]));
+    tags.clear();
+  });
+  await expect(list.appendUnlessHeld('item <600>', '<600>')).resolves.toBe(true);
+  await expect(list.appendUnlessHeld('item <499>', '<499>')).resolves.toBe(false);
+  await expect(list.readNewest(0, 2)).resolves.toEqual(['item <600>', 'item <499>']);
+});
+
 test('a duplicate test repeated with nothing appended between reads the page being filled alone again', async () => {
   const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
   await list.importMissing(Array.from({ length: 2500 }, (_, i) => ({ item: `item <${i}>`, tag: `<${i}>` })));
