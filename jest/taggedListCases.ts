@@ -141,6 +141,32 @@ export function taggedListCases(connect: () => ListDatabase): void {
     await expect(list.readNewest(0, 10)).resolves.toEqual([]);
   });
 
+  test('an import that adds nothing while older items wait moves nothing and keeps the generation', async () => {
+    const list = connect();
+    await list.appendUnlessHeld('item Ada', 'Ada', [{ item: 'item Old', tag: 'Old' }]);
+    const before = await list.generation();
+    await list.importMissing([{ item: 'item Ada', tag: 'Ada' }]);
+    await expect(list.generation()).resolves.toBe(before);
+    await expect(list.readNewest(0, 5)).resolves.toEqual(['item Ada']);
+    await expect(list.settled()).resolves.toBe(true);
+  });
+
+  test('an import after a save refused while the older items waited moves nothing up and keeps the generation', async () => {
+    const list = connect();
+    const waiting = [{ item: 'item Anna', tag: 'Anna' }];
+    await expect(list.appendUnlessHeld('item Ann', 'Ann', waiting)).resolves.toBe(false);
+    const before = await list.generation();
+    await list.importMissing(waiting);
+    await expect(list.generation()).resolves.toBe(before);
+    await expect(connect().readNewest(0, 5)).resolves.toEqual(['item Anna']);
+  });
+
+  test('an import with the generation of a list never cleared goes in', async () => {
+    const list = connect();
+    await list.importMissing([{ item: 'item Ada', tag: 'Ada' }], undefined, await list.generation());
+    await expect(connect().readNewest(0, 10)).resolves.toEqual(['item Ada']);
+  });
+
   // Tags that no other tag contains ("<5>" is in no "<50>"), so that each is held by its own entry alone.
   const numbered = (from: number, count: number) =>
     Array.from({ length: count }, (_, index) => ({ item: `item <${from + index}>`, tag: `<${from + index}>` }));

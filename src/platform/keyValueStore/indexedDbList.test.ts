@@ -490,16 +490,6 @@ test('a duplicate test repeated with nothing appended between reads the page bei
   ]);
 });
 
-test('an import that adds nothing while older items wait moves nothing and keeps the generation', async () => {
-  const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
-  await list.appendUnlessHeld('item Ada', 'Ada', [{ item: 'item Old', tag: 'Old' }]);
-  const before = await list.generation();
-  await list.importMissing([{ item: 'item Ada', tag: 'Ada' }]);
-  await expect(list.generation()).resolves.toBe(before);
-  await expect(list.readNewest(0, 5)).resolves.toEqual(['item Ada']);
-  await expect(list.settled()).resolves.toBe(true);
-});
-
 test('a damaged record among the items saved while older ones waited moves up with them, unread and counted once', async () => {
   const textTag = (item: string): string | null => (item.startsWith('item ') ? item.slice(5) : null);
   const list = indexedDbList(() => factory, 'lists', 'k', textTag);
