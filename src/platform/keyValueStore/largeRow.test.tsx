@@ -22,3 +22,13 @@ test('a row is read back whole, in pieces that split no character, from a copy o
     [1],
   ]);
 });
+
+// Around the quarter-mebibyte pieces' ends: a last piece of one character, or none.
+test.each([1, 262_143, 262_144, 262_145, 524_289])('a row of %i characters is read back whole', async (length) => {
+  if (readLargeRow === undefined) return expect(readLargeRow).toBeUndefined();
+  const file = await databaseFile(RK_STORAGE);
+  file.exec('CREATE TABLE IF NOT EXISTS catalystLocalStorage (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
+  const value = `${'ü'.repeat(length - 1)}z`;
+  file.run('INSERT OR REPLACE INTO catalystLocalStorage VALUES (?, ?)', ['k', value]);
+  await expect(readLargeRow('k')).resolves.toBe(value);
+});
