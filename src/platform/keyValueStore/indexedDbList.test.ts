@@ -25,15 +25,12 @@ test('a duplicate test after the first reads only what was appended since, by an
   await other.importMissing(Array.from({ length: 5000 }, (_, i) => ({ item: `item ${i}`, tag: `name ${i}` })));
   await one.appendUnlessHeld('first', 'first');
   await other.appendUnlessHeld('x', 'x');
-  const get = jest.spyOn(IDBObjectStore.prototype, 'get');
+  const pagesRead = tagPagesRead();
   await other.appendUnlessHeld('second', 'second');
   await expect(one.appendUnlessHeld('again', 'second')).resolves.toBe(false);
   // The tags of positions 5000 to 5999 are page 5, the only page read again: by the other tab to test and to
   // extend, by this one to test.
-  const pagesRead = get.mock.calls
-    .map(([key]) => key)
-    .filter((key) => Array.isArray(key) && typeof key[1] === 'number');
-  expect(pagesRead).toEqual([
+  expect(pagesRead()).toEqual([
     ['k', 5],
     ['k', 5],
     ['k', 5],
@@ -221,11 +218,23 @@ async function storedRecords(store: string): Promise<Map<string, unknown>> {
   return new Map(keys!.map((key, i) => [JSON.stringify(key), values![i]]));
 }
 
-/** Counts the list's small reads of its own generation record (`key`): one per pause, one per generation look. */
-function generationReads(key: string): () => number {
+/** The keys of the records read one by one from now on. */
+function keysRead(): () => unknown[] {
   const get = jest.spyOn(IDBObjectStore.prototype, 'get');
   const before = get.mock.calls.length;
-  return () => get.mock.calls.slice(before).filter(([record]) => record === key).length;
+  return () => get.mock.calls.slice(before).map(([key]) => key);
+}
+
+/** The tag pages read from now on, as [list, page]. */
+function tagPagesRead(): () => unknown[] {
+  const reads = keysRead();
+  return () => reads().filter((key) => Array.isArray(key) && typeof key[1] === 'number');
+}
+
+/** Counts the list's small reads of its own generation record (`key`): one per pause, one per generation look. */
+function generationReads(key: string): () => number {
+  const reads = keysRead();
+  return () => reads().filter((record) => record === key).length;
 }
 
 afterEach(() => {
@@ -478,13 +487,10 @@ test('a duplicate test repeated with nothing appended between reads the page bei
   const list = indexedDbList(() => factory, 'lists', 'k', tagOfItem);
   await list.importMissing(Array.from({ length: 2500 }, (_, i) => ({ item: `item <${i}>`, tag: `<${i}>` })));
   await list.appendUnlessHeld('item first', 'first');
-  const get = jest.spyOn(IDBObjectStore.prototype, 'get');
+  const pagesRead = tagPagesRead();
   await expect(list.appendUnlessHeld('again', '<5>')).resolves.toBe(false);
   await expect(list.appendUnlessHeld('again', '<5>')).resolves.toBe(false);
-  const pagesRead = get.mock.calls
-    .map(([key]) => key)
-    .filter((key) => Array.isArray(key) && typeof key[1] === 'number');
-  expect(pagesRead).toEqual([
+  expect(pagesRead()).toEqual([
     ['k', 2],
     ['k', 2],
   ]);
