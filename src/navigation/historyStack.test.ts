@@ -64,6 +64,13 @@ test('new params reach the history after the frame that shows them is painted, o
   expect(shown()?.[0]?.[1]).toMatchObject({ form: { name: 'Bob' } });
 });
 
+test('new params still waiting when the page goes away (a reload, another page) are written as it goes', () => {
+  const { home } = started();
+  home.setParams({ form: { name: 'Ada', day: '2', month: '3', year: '1990' } } as never);
+  window.dispatchEvent(new Event('beforeunload'));
+  expect(shown()).toEqual([['Home', { form: { name: 'Ada', day: '2', month: '3', year: '1990' } }]]);
+});
+
 test('new params still waiting when the browser goes back are dropped: the entry below keeps its own', async () => {
   const { stack, home } = started();
   home.push('Result', result);

@@ -79,7 +79,7 @@ export class HistoryStack {
     }
     const onPopState = (event: PopStateEvent) => {
       // The browser moved before they were written: they belong to the entry it left.
-      this.waiting = [];
+      this.dropWaiting();
       let next = decodeStack(event.state, this.table);
       if (!next) {
         // An entry this app did not write, such as a typed "#…": it shows what its address names, from now on,
@@ -161,14 +161,25 @@ export class HistoryStack {
       afterNextPaint(() => this.writeWaiting());
       // A tab that is not in front paints no frame.
       setTimeout(() => this.writeWaiting(), UNPAINTED_WRITE_MS);
+      // A reload or another page can come before either; listened to only while writes wait, as the listener can
+      // keep the page out of the browser's back-forward cache.
+      window.addEventListener('beforeunload', this.writeBeforeUnload);
     }
     this.waiting.push(write);
   }
 
+  private readonly writeBeforeUnload = () => this.writeWaiting();
+
   private writeWaiting() {
+    const writes = this.dropWaiting();
+    writes.forEach((write) => write());
+  }
+
+  private dropWaiting(): (() => void)[] {
     const writes = this.waiting;
     this.waiting = [];
-    writes.forEach((write) => write());
+    window.removeEventListener('beforeunload', this.writeBeforeUnload);
+    return writes;
   }
 
   // The browser's own history moves, so that its back and forward buttons agree; popstate then shows the stack.
