@@ -23,6 +23,24 @@ async function query(page: Page, name: string) {
   await page.goBack();
 }
 
+/** Whether the history's database holds an item naming `name`: a save still under way when the page goes is lost. */
+const stored = (page: Page, name: string) =>
+  page.evaluate(
+    (name) =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open('orvanta-lists');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const database = open.result;
+          const all = database.transaction('items').objectStore('items').getAll();
+          all.onsuccess = () => resolve(all.result.some((item) => JSON.stringify(item).includes(name)));
+          all.onerror = () => reject(all.error);
+          database.close();
+        };
+      }),
+    name,
+  );
+
 const oldRowsLeft = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('numerologysearch')).length);
 
@@ -68,6 +86,8 @@ test('with 5,000 old entries and too little room to move them, queries are still
   await tab(page, 'Home').click();
   await query(page, 'Cem');
   await expect.poll(() => oldRowsLeft(page)).toBe(0);
+  // The move ends before Cem's own save is written.
+  await expect.poll(() => stored(page, 'Cem')).toBe(true);
   await page.reload();
   await tab(page, 'History').click();
   await expect(cards(page).nth(3)).toBeVisible();
