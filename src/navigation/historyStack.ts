@@ -163,22 +163,21 @@ export class HistoryStack {
       setTimeout(() => this.writeWaiting(), UNPAINTED_WRITE_MS);
       // A reload or another page can come before either; listened to only while writes wait, as the listener can
       // keep the page out of the browser's back-forward cache.
-      window.addEventListener('beforeunload', this.writeBeforeUnload);
+      window.addEventListener('beforeunload', this.writeWaiting);
     }
     this.waiting.push(write);
   }
 
-  private readonly writeBeforeUnload = () => this.writeWaiting();
-
-  private writeWaiting() {
+  // A listener too, so that the one removed is the one added.
+  private readonly writeWaiting = () => {
     const writes = this.dropWaiting();
     writes.forEach((write) => write());
-  }
+  };
 
   private dropWaiting(): (() => void)[] {
     const writes = this.waiting;
     this.waiting = [];
-    window.removeEventListener('beforeunload', this.writeBeforeUnload);
+    window.removeEventListener('beforeunload', this.writeWaiting);
     return writes;
   }
 
